@@ -1,0 +1,5 @@
+describe('toolchain', () => {
+  it('runs in the pinned time zone', () => {
+    expect(new Date(0).getTimezoneOffset()).toBe(-480);
+  });
+});
