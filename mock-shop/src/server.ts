@@ -1,0 +1,103 @@
+import { join } from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { fail } from './envelope';
+import { type Fault, FaultQueue } from './faults';
+import { registerAreas } from './routes';
+import { dataDir, ShopState } from './state';
+
+export interface MockShop {
+  app: FastifyInstance;
+  state: ShopState;
+  faults: FaultQueue;
+}
+
+/** Local browser origins the app is served from: the dev server, previews, and the native web views. */
+function allowedOrigin(origin: string | undefined): boolean {
+  if (!origin) return true;
+  return /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost)$/.test(origin);
+}
+
+function pathOf(url: string): string {
+  return url.split('?')[0].replace(/^\//, '');
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function buildServer(options: { logger?: boolean } = {}): Promise<MockShop> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const state = new ShopState();
+  const faults = new FaultQueue();
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, allowedOrigin(origin)),
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    methods: ['GET', 'POST', 'OPTIONS'],
+  });
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
+  await app.register(fastifyStatic, { root: join(dataDir, '..', 'static'), prefix: '/static/' });
+
+  // The app sends JSON bodies, sometimes empty ones; an empty body reads as no body instead of a 400.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, text);
+    }
+  });
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (!path.startsWith('em-api/')) return;
+    state.requests.push({
+      method: request.method,
+      path,
+      query: request.query as Record<string, unknown>,
+      body: request.isMultipart() ? '[multipart]' : request.body,
+      authorization: String(request.headers.authorization ?? ''),
+      at: Date.now(),
+    });
+    const fault = faults.take(path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.status) return reply.code(fault.status).send({ error: 'injected' });
+    if (fault.body === 'empty') return reply.code(200).header('content-type', 'application/json').send('');
+    if (fault.body === 'nonjson')
+      return reply.code(200).type('text/html').send('<html><body>502 Bad Gateway</body></html>');
+    if (fault.json !== undefined) return reply.code(200).send(fault.json);
+    if (fault.code) return reply.code(200).send(fail(fault.code, fault.msg ?? `injected ${fault.code}`));
+  });
+
+  // Test controls; the app never calls these.
+  app.get('/__mock/health', async () => ({ ok: true }));
+  app.post('/__mock/reset', async () => {
+    state.reset();
+    faults.clear();
+    return { ok: true };
+  });
+  app.post<{ Body: Fault | Fault[] }>('/__mock/fault', async (request) => {
+    const list = Array.isArray(request.body) ? request.body : [request.body];
+    list.forEach((f) => faults.add(f));
+    return { ok: true };
+  });
+  app.get<{ Querystring: { path?: string } }>('/__mock/requests', async (request) => {
+    const path = request.query.path?.replace(/^\//, '');
+    return state.requests.filter((r) => !path || r.path === path);
+  });
+
+  registerAreas(app, state);
+
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send(fail('404', `no such path: ${pathOf(request.url)}`));
+  });
+
+  return { app, state, faults };
+}

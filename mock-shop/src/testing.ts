@@ -1,0 +1,30 @@
+import type { Fault } from './faults';
+import { buildServer } from './server';
+import type { RecordedRequest } from './state';
+
+export interface RunningMockShop {
+  /** The base address to call, ending in "/". */
+  baseUrl: string;
+  reset(): void;
+  fault(fault: Fault): void;
+  requests(path?: string): RecordedRequest[];
+  close(): Promise<void>;
+}
+
+/** Starts a private mock shop on a free port, for tests that talk to it in-process. */
+export async function startMockShop(): Promise<RunningMockShop> {
+  const { app, state, faults } = await buildServer();
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    baseUrl: `http://127.0.0.1:${port}/`,
+    reset: () => {
+      state.reset();
+      faults.clear();
+    },
+    fault: (f) => faults.add(f),
+    requests: (path) => state.requests.filter((r) => !path || r.path === path.replace(/^\//, '')),
+    close: () => app.close(),
+  };
+}

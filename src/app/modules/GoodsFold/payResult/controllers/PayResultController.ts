@@ -1,0 +1,3 @@
+import { Controller } from '@/platform/navigation';
+
+export class PayResultController extends Controller {}

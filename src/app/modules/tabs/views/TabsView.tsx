@@ -1,0 +1,3 @@
+export function TabsView() {
+  return <div className="page">首页</div>;
+}

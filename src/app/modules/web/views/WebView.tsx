@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/app/common/components/PlaceholderPage';
+
+export function WebView() {
+  return <PlaceholderPage title="" />;
+}

@@ -1,0 +1,39 @@
+import './app/resource/global.css';
+
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { AppFrame } from '@/app/AppFrame';
+import { AppTheme } from '@/app/common/config/AppTheme';
+import { AppPages } from '@/app/routes/AppPages';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { RouteObserverCustom } from '@/app/routes/RouteObserverCustom';
+import { DoUserService } from '@/app/services/DoUserService';
+import { appShell } from '@/platform/app/AppShell';
+import { installBackKey, nav, noTransition } from '@/platform/navigation';
+import { screenAdapter } from '@/platform/screen/ScreenAdapter';
+import { StatusBarLayer } from '@/platform/statusBar/StatusBarLayer';
+import { installKitRender } from '@/platform/ui/installKitRender';
+
+async function main(): Promise<void> {
+  void StatusBarLayer.setTransparent();
+
+  installKitRender();
+  AppTheme.apply(AppTheme.light);
+  screenAdapter.install();
+  installBackKey(appShell);
+
+  // Opens the device store before the first frame; the answer itself is not needed here.
+  await DoUserService.isLogin();
+
+  document.title = '澜屿茶';
+  nav.configure(AppPages.routes, [new RouteObserverCustom()]);
+  void nav.replaceAll(AppRoutes.SPLASH, {}, { transition: noTransition });
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <AppFrame />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,236 @@
+import { Controller, registry } from './ControllerRegistry';
+import { nextPageId } from './ids';
+import { Navigator } from './Navigator';
+import type { PageObject, RouteDefinition } from './types';
+
+const events: string[] = [];
+
+class PageController extends Controller {
+  constructor(readonly label: string) {
+    super();
+  }
+
+  onInit(): void {
+    events.push(`init ${this.label}`);
+  }
+
+  onClose(): void {
+    events.push(`close ${this.label}`);
+  }
+}
+
+class OtherController extends Controller {}
+
+const Blank = () => null;
+
+function route(name: string, binding?: () => void): RouteDefinition {
+  return { name, page: Blank, binding };
+}
+
+function makeNavigator(): Navigator {
+  const n = new Navigator();
+  n.configure([
+    route('/home', () => registry.lazyPut(PageController, () => new PageController('home'))),
+    route('/a', () => registry.put(PageController, () => new PageController('a'))),
+    route('/b', () => registry.put(PageController, () => new PageController('b'))),
+    route('/factory', () => registry.create(OtherController, () => new OtherController())),
+  ]);
+  return n;
+}
+
+class TaggedPage implements PageObject {
+  readonly name: string;
+
+  constructor(readonly tag: number) {
+    this.name = `/post/${tag}`;
+  }
+
+  bind(): void {
+    registry.put(PageController, () => new PageController(`post ${this.tag}`), { tag: String(this.tag) });
+  }
+
+  render() {
+    return null;
+  }
+}
+
+describe('Navigator', () => {
+  let nav: Navigator;
+
+  beforeEach(() => {
+    events.length = 0;
+    registry.reset();
+    nav = makeNavigator();
+    void nav.replaceAll('/home');
+  });
+
+  afterEach(() => nav.reset());
+
+  it('resolves a push with the result it is popped with', async () => {
+    const result = nav.push<string>('/a');
+    nav.pop('new nickname');
+    await expect(result).resolves.toBe('new nickname');
+  });
+
+  it('pops a bound entry once, however often its back arrow is tapped', () => {
+    void nav.push('/a');
+    const key = nav.top!.key;
+    void nav.push('/b');
+    expect(nav.popEntry(key)).toBe(false);
+    const top = nav.top!.key;
+    expect(nav.popEntry(top)).toBe(true);
+    expect(nav.popEntry(top)).toBe(false);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/home', '/a']);
+  });
+
+  it('never pops the last page', () => {
+    expect(nav.pop()).toBe(false);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('pops until a named route, and does nothing when it is not on the stack', async () => {
+    const a = nav.push('/a');
+    void nav.push('/b');
+    nav.popUntil('/missing');
+    expect(nav.stack).toHaveLength(3);
+    nav.popUntil('/home');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/home']);
+    await expect(a).resolves.toBeUndefined();
+    expect(events).toEqual(['init a', 'init b', 'close b', 'close a']);
+  });
+
+  it('closes the old entry before the new binding runs when a route is replaced', () => {
+    void nav.push('/a');
+    events.length = 0;
+    void nav.replace('/b');
+    expect(events).toEqual(['close a', 'init b']);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/home', '/b']);
+  });
+
+  it('closes every controller exactly once when the whole stack is replaced', () => {
+    registry.find(PageController);
+    void nav.push('/a');
+    events.length = 0;
+    void nav.replaceAll('/home');
+    void nav.replaceAll('/home');
+    expect(events).toEqual(['close a', 'close home']);
+    // The fresh "/home" registered its own lazy controller, created on demand.
+    expect(registry.find(PageController).label).toBe('home');
+  });
+
+  it('stacks two copies of a page object, each with its own controller', () => {
+    const first = new TaggedPage(nextPageId());
+    const second = new TaggedPage(nextPageId());
+    void nav.pushPage(first);
+    void nav.pushPage(second);
+    const one = registry.find(PageController, String(first.tag));
+    const two = registry.find(PageController, String(second.tag));
+    expect(one).not.toBe(two);
+    nav.pop();
+    expect(registry.isRegistered(PageController, String(second.tag))).toBe(false);
+    expect(registry.find(PageController, String(first.tag))).toBe(one);
+  });
+
+  it('hands out a new controller per lookup of a factory binding and closes them with the route', () => {
+    void nav.push('/factory');
+    const a = registry.find(OtherController);
+    const b = registry.find(OtherController);
+    expect(a).not.toBe(b);
+    nav.pop();
+    expect(a.isClosed && b.isClosed).toBe(true);
+    expect(registry.isRegistered(OtherController)).toBe(false);
+  });
+
+  it('answers lookups from the newest copy of a named page and falls back when it leaves', () => {
+    void nav.push('/a');
+    void nav.push('/a');
+    const [, lower, upper] = nav.stack;
+    expect(registry.find(PageController, undefined, lower.key)).not.toBe(registry.find(PageController));
+    expect(registry.find(PageController, undefined, upper.key)).toBe(registry.find(PageController));
+    const newest = registry.find(PageController);
+    nav.pop();
+    expect(newest.isClosed).toBe(true);
+    expect(registry.find(PageController).isClosed).toBe(false);
+  });
+
+  describe('back key', () => {
+    it('goes to the top entry first: a dialog closes before the page under it', async () => {
+      void nav.push('/a');
+      const dialog = nav.showOverlay({ render: () => null });
+      expect(nav.handleBack()).toBe('handled');
+      await expect(dialog).resolves.toBeUndefined();
+      expect(nav.top!.name).toBe('/a');
+    });
+
+    it('is ignored by a dialog that does not close on back', () => {
+      void nav.showOverlay({ render: () => null, backDismissible: false });
+      expect(nav.handleBack()).toBe('handled');
+      expect(nav.top!.kind).toBe('dialog');
+    });
+
+    it('lets the top page consume it, and reports the root when nothing is left to pop', () => {
+      const key = nav.top!.key;
+      let presses = 0;
+      const remove = nav.addBackHandler(key, () => ++presses === 1);
+      expect(nav.handleBack()).toBe('handled');
+      expect(nav.handleBack()).toBe('root');
+      remove();
+      expect(nav.handleBack()).toBe('root');
+    });
+  });
+
+  it('tells its observers of every push and pop', () => {
+    const log: string[] = [];
+    nav.configure(
+      [route('/home'), route('/a')],
+      [{ didPush: (e) => log.push(`push ${e.name}`), didPop: (e) => log.push(`pop ${e.name}`) }],
+    );
+    void nav.push('/a');
+    nav.pop();
+    expect(log).toEqual(['push /a', 'pop /a']);
+  });
+
+  it('ignores an unknown route name', async () => {
+    await expect(nav.push('/nowhere')).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(1);
+  });
+});
+
+describe('ControllerRegistry', () => {
+  beforeEach(() => registry.reset());
+
+  it('re-creates a re-creatable controller that is looked up after it was deleted', () => {
+    registry.lazyPut(PageController, () => new PageController('my'), { recreate: true });
+    const first = registry.find(PageController);
+    registry.delete(PageController);
+    expect(first.isClosed).toBe(true);
+    const second = registry.find(PageController);
+    expect(second).not.toBe(first);
+    registry.lazyPut(OtherController, () => new OtherController());
+    registry.find(OtherController);
+    registry.delete(OtherController);
+    expect(registry.isRegistered(OtherController)).toBe(false);
+  });
+
+  it('cancels what a controller added to be disposed right after its end hook', () => {
+    const cancelled: string[] = [];
+    class Timed extends Controller {
+      onInit(): void {
+        this.addDisposer(() => cancelled.push('timer'));
+      }
+    }
+    registry.put(Timed, () => new Timed());
+    registry.delete(Timed);
+    expect(cancelled).toEqual(['timer']);
+  });
+});
+
+describe('nextPageId', () => {
+  it('never repeats within one millisecond', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const ids = [nextPageId(), nextPageId(), nextPageId()];
+    vi.restoreAllMocks();
+    expect(new Set(ids).size).toBe(3);
+    expect(ids[1]).toBeGreaterThan(ids[0]);
+  });
+});

@@ -1,0 +1,75 @@
+import './StackView.css';
+
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, memo, Suspense } from 'react';
+
+import { EntryContext } from './hooks';
+import { nav } from './Navigator';
+import type { RouteEntry } from './types';
+
+interface Layer {
+  readonly entry: RouteEntry;
+  readonly leaving: boolean;
+  readonly covered: boolean;
+  /** A replaced entry stays still under the entry that comes in over it. */
+  readonly still?: boolean;
+}
+
+/** Draws the route stack: the pages under the top page stay mounted (and keep their scroll) but hidden. */
+export const StackView = observer(function StackView() {
+  const stack = nav.stack;
+  let lastPage = -1;
+  stack.forEach((e, i) => {
+    if (e.kind === 'page') lastPage = i;
+  });
+  const live = stack.map((entry, i): Layer => ({
+    entry,
+    leaving: false,
+    covered: entry.kind === 'page' && i < lastPage,
+  }));
+  const below = nav.leaving
+    .filter((l) => !l.onTop)
+    .map((l): Layer => ({ entry: l.entry, leaving: true, covered: false, still: true }));
+  const above = nav.leaving
+    .filter((l) => l.onTop)
+    .map((l): Layer => ({ entry: l.entry, leaving: true, covered: false }));
+  const layers = [...live.slice(0, -1), ...below, ...live.slice(-1), ...above];
+  const coverDelay = lastPage >= 0 ? stack[lastPage].transition.duration : 0;
+  return (
+    <div className="nav-stack">
+      {layers.map((layer) => (
+        <EntryLayer key={layer.entry.key} {...layer} coverDelay={coverDelay} />
+      ))}
+    </div>
+  );
+});
+
+const EntryLayer = memo(function EntryLayer({
+  entry,
+  leaving,
+  covered,
+  still,
+  coverDelay,
+}: Layer & { coverDelay: number }) {
+  const kind = entry.kind === 'page' ? 'page' : 'overlay';
+  const motion = still ? 'nav-still' : `nav-${leaving ? 'out' : 'in'}-${entry.transition.kind}`;
+  const className = ['nav-entry', `nav-entry--${kind}`, motion, covered ? 'nav-entry--covered' : '']
+    .filter(Boolean)
+    .join(' ');
+  const style = {
+    '--nav-duration': `${entry.transition.duration}ms`,
+    '--nav-cover-delay': `${coverDelay}ms`,
+  } as CSSProperties;
+  return (
+    <div
+      className={className}
+      style={style}
+      data-route={entry.name}
+      aria-hidden={covered || leaving || undefined}
+    >
+      <EntryContext.Provider value={{ entry, leaving }}>
+        <Suspense fallback={null}>{entry.render()}</Suspense>
+      </EntryContext.Provider>
+    </div>
+  );
+});
