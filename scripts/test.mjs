@@ -7,6 +7,7 @@ ensureDependencies();
 ensureChromium();
 mustRun('typecheck', 'npx', ['tsc', '-b']);
 mustRun('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+mustRun('format check', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 mustRun('unit tests', 'npx', ['vitest', 'run']);
 mustRun(
   'build for the browser tests',
