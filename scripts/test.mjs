@@ -1,7 +1,7 @@
 // `npm test`: set-up, then typecheck, lint, unit tests, and the end-to-end tests in Chromium.
 import { ensureChromium, ensureDependencies, mustRun } from './setup.mjs';
 
-const e2eShop = 'http://127.0.0.1:3199/';
+const e2eShop = `http://127.0.0.1:${process.env.E2E_SHOP_PORT ?? 3199}/`;
 
 ensureDependencies();
 ensureChromium();
