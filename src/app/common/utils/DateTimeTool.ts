@@ -13,9 +13,7 @@ export const DateTimeTool = {
     let text = pattern;
     if (text.includes('yy')) {
       const year = String(time.getFullYear());
-      text = text.includes('yyyy')
-        ? text.replaceAll('yyyy', year)
-        : text.replaceAll('yy', year.slice(-2));
+      text = text.includes('yyyy') ? text.replaceAll('yyyy', year) : text.replaceAll('yy', year.slice(-2));
     }
     const parts: [short: string, long: string, value: number][] = [
       ['M', 'MM', time.getMonth() + 1],
