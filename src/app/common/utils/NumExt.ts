@@ -22,7 +22,7 @@ export const NumExt = {
   },
 
   /**
-   * The value rounded up to whole cents. Rounds the value as written in decimal to 15 significant
+   * The value rounded up to whole cents. Rounds up the value's decimal form at 15 significant
    * digits (all that a double holds reliably), not the binary product value × 100: that would add
    * a cent to amounts that are already whole cents (0.07 × 100 is 7.000000000000001 in binary),
    * and to amounts computed as whole cents with binary noise (0.1 × 3 is 0.30000000000000004).
