@@ -10,7 +10,10 @@ export const BASE_ROUTE = '/base';
  * Draws the app's route stack over a blank base page (or `base`), for tests of dialogs, sheets and
  * pages. `nav.reset()` in an afterEach empties it again.
  */
-export function renderStack(routes: readonly RouteDefinition[] = [], base: () => ReactNode = () => null): RenderResult {
+export function renderStack(
+  routes: readonly RouteDefinition[] = [],
+  base: () => ReactNode = () => null,
+): RenderResult {
   nav.configure([{ name: BASE_ROUTE, page: () => base() }, ...routes]);
   act(() => {
     void nav.replaceAll(BASE_ROUTE);

@@ -2,17 +2,9 @@ import type { ReactNode } from 'react';
 
 import { nav, type Transition } from '@/platform/navigation';
 
-import { lazyComponent } from './lazyComponent';
+import { deferredModule } from './deferredModule';
 
-const views = () => import('./Dialog/CommDialogViews');
-const CommonAlertView = lazyComponent(views, 'CommonAlertView');
-const NotEnoughBalanceView = lazyComponent(views, 'NotEnoughBalanceView');
-const TransformView = lazyComponent(views, 'TransformView');
-const DeleteHistoryView = lazyComponent(views, 'DeleteHistoryView');
-const WithdrawView = lazyComponent(views, 'WithdrawView');
-const VipRightView = lazyComponent(views, 'VipRightView');
-const AgreeView = lazyComponent(views, 'AgreeView');
-const PhotoAlbumSheet = lazyComponent(views, 'PhotoAlbumSheet');
+const views = deferredModule(() => import('./Dialog/CommDialogViews'));
 
 /** Dialogs fade in and out over 200 ms. */
 export const dialogTransition: Transition = { kind: 'fade', duration: 200 };
@@ -46,49 +38,55 @@ export const CommDialog = {
   /** A confirmation with two buttons; only its buttons close it (not the back key, not a tap outside). */
   showCommonAlertDialog(onSure: () => void, options: CommonAlertOptions = {}): void {
     const { titleStr, titleWidget, cancelStr = '取消', sureStr = '确定', onCancelClick } = options;
-    showDialog(
-      () => (
-        <CommonAlertView
-          onSure={onSure}
-          titleStr={titleStr}
-          titleWidget={titleWidget}
-          cancelStr={cancelStr}
-          sureStr={sureStr}
-          onCancelClick={onCancelClick}
-        />
+    views.with(({ CommonAlertView }) =>
+      showDialog(
+        () => (
+          <CommonAlertView
+            onSure={onSure}
+            titleStr={titleStr}
+            titleWidget={titleWidget}
+            cancelStr={cancelStr}
+            sureStr={sureStr}
+            onCancelClick={onCancelClick}
+          />
+        ),
+        false,
       ),
-      false,
     );
   },
 
   /** "余额不足" with "取消" and "去充值"; only its buttons close it. */
   showNotEnoughBalanceAlertDialog(onSure: () => void): void {
-    showDialog(() => <NotEnoughBalanceView onSure={onSure} />, false);
+    views.with(({ NotEnoughBalanceView }) =>
+      showDialog(() => <NotEnoughBalanceView onSure={onSure} />, false),
+    );
   },
 
   /** The shop's bank-transfer details with "取消" and "确定"; the back key and a tap outside close it. */
   showTransformAlertDialog(onSure: () => void): void {
-    showDialog(() => <TransformView onSure={onSure} />, true);
+    views.with(({ TransformView }) => showDialog(() => <TransformView onSure={onSure} />, true));
   },
 
   /** "确定删除全部历史记录？"; the back key and a tap outside close it. */
   showAlertDialog(onSure: () => void): void {
-    showDialog(() => <DeleteHistoryView onSure={onSure} />, true);
+    views.with(({ DeleteHistoryView }) => showDialog(() => <DeleteHistoryView onSure={onSure} />, true));
   },
 
   /** The withdrawal confirmation "取消提现" / "确认提现"; only its buttons close it. */
   showWithdrawAlertDialog(onSure: () => void): void {
-    showDialog(() => <WithdrawView onSure={onSure} />, false);
+    views.with(({ WithdrawView }) => showDialog(() => <WithdrawView onSure={onSure} />, false));
   },
 
   /** A membership right's notice with a close picture below the card. */
   showVipRightAlertDialog(content: string): void {
-    showDialog(() => <VipRightView content={content} />, true);
+    views.with(({ VipRightView }) => showDialog(() => <VipRightView content={content} />, true));
   },
 
   /** "平台政策" with the agreement line before a login: "不同意" closes, "同意" closes and runs `onAgree`. */
   showAgreeDialog(protocolRow: ReactNode, onAgree: () => void): void {
-    showDialog(() => <AgreeView protocolRow={protocolRow} onAgree={onAgree} />, true);
+    views.with(({ AgreeView }) =>
+      showDialog(() => <AgreeView protocolRow={protocolRow} onAgree={onAgree} />, true),
+    );
   },
 
   /**
@@ -100,11 +98,15 @@ export const CommDialog = {
     itemLabel: (index: number) => string,
     onSelect: (index: number) => void,
   ): Promise<void> {
-    return nav
-      .showOverlay({
-        kind: 'sheet',
-        render: () => <PhotoAlbumSheet items={items} itemLabel={itemLabel} onSelect={onSelect} />,
-      })
-      .then(() => undefined);
+    return new Promise((resolve) =>
+      views.with(({ PhotoAlbumSheet }) => {
+        void nav
+          .showOverlay({
+            kind: 'sheet',
+            render: () => <PhotoAlbumSheet items={items} itemLabel={itemLabel} onSelect={onSelect} />,
+          })
+          .then(() => resolve());
+      }),
+    );
   },
 };

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 
 import { nav } from '@/platform/navigation';
 
-import { lazyComponent } from './lazyComponent';
+import { deferredModule } from './deferredModule';
 
-const CustomSheetView = lazyComponent(() => import('./Dialog/CustomSheetView'), 'CustomSheetView');
+const sheet = deferredModule(() => import('./Dialog/CustomSheetView'));
 
 export interface CustomBottomSheetOptions {
   /** false: a tap outside does not close the sheet (the back key and a swipe down still do). */
@@ -21,11 +21,13 @@ export const GetBottomSheet = {
    */
   showCustomBottomSheet(child: ReactNode, onClose: () => void, options: CustomBottomSheetOptions = {}): void {
     const { isDismissible = true, leftP = 16, rightP = 16 } = options;
-    void nav.showOverlay({
-      kind: 'sheet',
-      barrierDismissible: isDismissible,
-      backDismissible: true,
-      render: () => <CustomSheetView child={child} onClose={onClose} leftP={leftP} rightP={rightP} />,
+    sheet.with(({ CustomSheetView }) => {
+      void nav.showOverlay({
+        kind: 'sheet',
+        barrierDismissible: isDismissible,
+        backDismissible: true,
+        render: () => <CustomSheetView child={child} onClose={onClose} leftP={leftP} rightP={rightP} />,
+      });
     });
   },
 };

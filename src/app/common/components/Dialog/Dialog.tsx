@@ -4,10 +4,10 @@ import { nav } from '@/platform/navigation';
 import { sp } from '@/platform/screen/ScreenAdapter';
 
 import { dialogTransition } from '../CommDialog';
-import { lazyComponent } from '../lazyComponent';
+import { deferredModule } from '../deferredModule';
 import { DialogButtonRow } from './DialogButtonRow';
 
-const InputDialogPage = lazyComponent(() => import('./InputDialog'), 'InputDialogPage');
+const inputDialog = deferredModule(() => import('./InputDialog'));
 
 /** The heading of the input dialog. */
 export const dialogTitleStyle: CSSProperties = {
@@ -25,12 +25,14 @@ export const dialogTitleStyle: CSSProperties = {
  * when its work is done.
  */
 export function showVVDialog(onConfirm: (text: string) => void): void {
-  void nav.showOverlay({
-    kind: 'dialog',
-    transition: dialogTransition,
-    barrierDismissible: false,
-    backDismissible: true,
-    render: () => <InputDialogPage onConfirm={onConfirm} />,
+  inputDialog.with(({ InputDialogPage }) => {
+    void nav.showOverlay({
+      kind: 'dialog',
+      transition: dialogTransition,
+      barrierDismissible: false,
+      backDismissible: true,
+      render: () => <InputDialogPage onConfirm={onConfirm} />,
+    });
   });
 }
 
