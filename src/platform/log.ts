@@ -1,0 +1,1 @@
+export const log = { debug: (...args: unknown[]) => console.debug(...args) };
