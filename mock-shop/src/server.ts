@@ -63,6 +63,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<M
       query: request.query as Record<string, unknown>,
       body: request.isMultipart() ? '[multipart]' : request.body,
       authorization: String(request.headers.authorization ?? ''),
+      contentType: String(request.headers['content-type'] ?? ''),
       at: Date.now(),
     });
     const fault = faults.take(path);
