@@ -77,6 +77,13 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<M
     if (fault.code) return reply.code(200).send(fail(fault.code, fault.msg ?? `injected ${fault.code}`));
   });
 
+  // Seeds hold root-relative picture paths; the app loads only "http" addresses, so replies carry our origin.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json'))
+      return payload;
+    return payload.replaceAll('"/static/', `"${request.protocol}://${request.host}/static/`);
+  });
+
   // Test controls; the app never calls these.
   app.get('/__mock/health', async () => ({ ok: true }));
   app.post('/__mock/reset', async () => {
