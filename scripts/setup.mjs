@@ -1,6 +1,7 @@
 // Set-up shared by `npm start` and `npm test`: installs what a fresh machine is missing.
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
@@ -21,11 +22,24 @@ function has(command) {
   return spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
 }
 
-/** `npm ci` when node_modules is missing or older than the lock file. */
+/**
+ * `npm ci` when node_modules is missing or was installed from another lock file. The lock's content is
+ * compared, not its time, so a fresh checkout of the same lock does not reinstall.
+ */
 export function ensureDependencies() {
-  const marker = 'node_modules/.package-lock.json';
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync('package-lock.json').mtimeMs) return;
+  const marker = 'node_modules/.installed-lock-hash';
+  const lockHash = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+  if (existsSync(marker) && readFileSync(marker, 'utf8') === lockHash) return;
+  if (
+    !existsSync(marker) &&
+    existsSync('node_modules/.package-lock.json') &&
+    run('npm', ['ls', '--silent'], { stdio: 'ignore' }) === 0
+  ) {
+    writeFileSync(marker, lockHash);
+    return;
+  }
   mustRun('installing dependencies (npm ci)', 'npm', ['ci', '--no-audit', '--no-fund']);
+  writeFileSync(marker, lockHash);
 }
 
 /** Debian's chromium for the browser tests; Playwright never downloads a browser of its own. */

@@ -63,6 +63,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<M
       query: request.query as Record<string, unknown>,
       body: request.isMultipart() ? '[multipart]' : request.body,
       authorization: String(request.headers.authorization ?? ''),
+      contentType: String(request.headers['content-type'] ?? ''),
       at: Date.now(),
     });
     const fault = faults.take(path);
@@ -74,6 +75,13 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<M
       return reply.code(200).type('text/html').send('<html><body>502 Bad Gateway</body></html>');
     if (fault.json !== undefined) return reply.code(200).send(fault.json);
     if (fault.code) return reply.code(200).send(fail(fault.code, fault.msg ?? `injected ${fault.code}`));
+  });
+
+  // Seeds hold root-relative picture paths; the app loads only "http" addresses, so replies carry our origin.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json'))
+      return payload;
+    return payload.replaceAll('"/static/', `"${request.protocol}://${request.host}/static/`);
   });
 
   // Test controls; the app never calls these.

@@ -24,6 +24,7 @@ export interface RecordedRequest {
   query: Record<string, unknown>;
   body: unknown;
   authorization: string;
+  contentType: string;
   at: number;
 }
 

@@ -1,4 +1,5 @@
-import { unstableSetRender } from 'antd-mobile';
+// The deep import keeps pure tests from loading the whole kit; it is the module the kit itself uses.
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { createRoot, type Root } from 'react-dom/client';
 
 const roots = new WeakMap<Element | DocumentFragment, Root>();

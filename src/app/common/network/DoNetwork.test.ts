@@ -1,0 +1,186 @@
+import { waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+
+import { DoSharedPreferences } from '@/app/common/service/sp/DoSharedPreferences';
+import { SpKeys } from '@/app/common/service/sp/SpKeys';
+import { DoUserService } from '@/app/services/DoUserService';
+import { nav } from '@/platform/navigation';
+import { signInAs, withMockShop } from '@/test/mockShop';
+
+import { DoNetwork, isSuccess } from './DoNetwork';
+
+const ctx = withMockShop();
+const INFO = 'em-api/user/personalInfo';
+const SEND_CODE = 'em-api/auth/sms/sendCode';
+
+const toasts: unknown[] = [];
+beforeEach(() => {
+  toasts.length = 0;
+  vi.spyOn(Toast, 'show').mockImplementation((props) => {
+    toasts.push(typeof props === 'string' ? props : props.content);
+    return { close: () => {} };
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function toastShown(text: string): Promise<boolean> {
+  return toasts.includes(text);
+}
+
+function pushSomePage(): void {
+  void nav.push('/my-setting');
+}
+
+describe('DoNetwork reply rules', () => {
+  it('hands a "200" reply to the caller without a toast', async () => {
+    const reply = await DoNetwork.post(SEND_CODE, { data: { mobile: '13800000001' } });
+    expect(isSuccess(reply)).toBe(true);
+    expect(await toastShown('发送成功')).toBe(false);
+  });
+
+  it('shows the msg of another code and still returns the body', async () => {
+    const reply = await DoNetwork.post(SEND_CODE, { data: { mobile: 'x' } });
+    expect(reply?.code).toBe('500');
+    expect(await toastShown('请输入正确的手机号')).toBe(true);
+  });
+
+  it('treats a numeric 200 as a failure', async () => {
+    ctx.shop.fault({ path: SEND_CODE, json: { code: 200, msg: '数字代码', data: null } });
+    const reply = await DoNetwork.post(SEND_CODE, { data: { mobile: '13800000001' } });
+    expect(isSuccess(reply)).toBe(false);
+    expect(reply?.code).toBe(200);
+    expect(await toastShown('数字代码')).toBe(true);
+  });
+
+  it.each([
+    ['a number', 4001, '4001'],
+    ['an object', { text: 'x' }, null],
+    ['absent', undefined, null],
+  ])('toasts a msg that is %s only when it reads as text', async (_, msg, shown) => {
+    ctx.shop.fault({ path: SEND_CODE, json: { code: '500', msg, data: null } });
+    await DoNetwork.post(SEND_CODE, { data: {} });
+    expect(toasts).toEqual(shown ? [shown] : []);
+  });
+
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['an empty body', { body: 'empty' as const }],
+    ['an HTML page with status 200', { body: 'nonjson' as const }],
+    ['a bare list', { json: [1, 2, 3] }],
+  ])('returns null without a toast for %s', async (_, fault) => {
+    ctx.shop.fault({ path: SEND_CODE, ...fault });
+    await expect(DoNetwork.post(SEND_CODE, { data: {} })).resolves.toBeNull();
+    expect(toasts).toEqual([]);
+  });
+
+  it('gives up when the reply headers do not come within the connect time-out', async () => {
+    const saved = DoNetwork.connectTimeoutMs;
+    DoNetwork.connectTimeoutMs = 150;
+    try {
+      ctx.shop.fault({ path: SEND_CODE, delayMs: 600 });
+      await expect(DoNetwork.post(SEND_CODE, { data: {} })).resolves.toBeNull();
+    } finally {
+      DoNetwork.connectTimeoutMs = saved;
+    }
+  });
+
+  describe.each(['401', '402', '406'])('the sign-out code %s', (code) => {
+    it('signs a user out and resets the stack to the tabs, without a toast', async () => {
+      await signInAs(ctx.shop);
+      pushSomePage();
+      ctx.shop.fault({ path: INFO, code, msg: '登录过期' });
+      const reply = await DoNetwork.get(INFO, { queryParameters: { userId: DoUserService.getUserId() } });
+      expect(reply?.code).toBe(code);
+      expect(DoUserService.getToken()).toBe('');
+      expect(await DoUserService.isLogin()).toBe(false);
+      expect(nav.stack.map((e) => e.name)).toEqual(['/tabs']);
+      expect(await toastShown('登录过期')).toBe(false);
+      await waitFor(async () => expect(await DoSharedPreferences.getData(SpKeys.userInfo)).toBeNull());
+    });
+
+    it('resets the stack for a guest too', async () => {
+      pushSomePage();
+      ctx.shop.fault({ path: INFO, code });
+      await DoNetwork.get(INFO);
+      expect(nav.stack.map((e) => e.name)).toEqual(['/tabs']);
+    });
+  });
+
+  it('resets the stack once when several requests are answered "401" together', async () => {
+    await signInAs(ctx.shop);
+    ctx.shop.fault({ path: INFO, code: '401', times: 3 });
+    const tabsBefore = nav.stack[0].key;
+    await Promise.all([DoNetwork.get(INFO), DoNetwork.get(INFO), DoNetwork.get(INFO)]);
+    const tabKeys = nav.stack.map((e) => e.key);
+    expect(tabKeys).toHaveLength(1);
+    expect(tabKeys[0]).not.toBe(tabsBefore);
+    // One replacement: the entry made by the first sign-out is still the one on the stack.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(nav.stack[0].key).toBe(tabKeys[0]);
+  });
+
+  it('does not sign out a user who signed in after the request was sent', async () => {
+    await signInAs(ctx.shop, '13800000001');
+    ctx.shop.fault({ path: INFO, code: '401', delayMs: 100 });
+    const stale = DoNetwork.get(INFO);
+    await new Promise((r) => setTimeout(r, 20));
+    await signInAs(ctx.shop, '13800000002');
+    const newToken = DoUserService.getToken();
+    await stale;
+    expect(DoUserService.getToken()).toBe(newToken);
+  });
+});
+
+describe('DoNetwork requests', () => {
+  it('sends the raw token in Authorization and maps as JSON', async () => {
+    const login = await signInAs(ctx.shop);
+    await DoNetwork.post(SEND_CODE, { data: { mobile: '13800000001' } });
+    const [sent] = ctx.shop.requests(SEND_CODE).slice(-1);
+    expect(sent.authorization).toBe(login.token);
+    expect(sent.contentType).toBe('application/json');
+    expect(sent.body).toEqual({ mobile: '13800000001' });
+  });
+
+  it('sends a guest with an empty Authorization', async () => {
+    await DoNetwork.get(INFO, { queryParameters: { userId: '' } });
+    expect(ctx.shop.requests(INFO)[0]).toMatchObject({ authorization: '', query: { userId: '' } });
+  });
+
+  it('sends a JSON text as it is, and a multipart form without the JSON content type', async () => {
+    await DoNetwork.post(SEND_CODE, { data: '{"mobile":"13800000003"}' });
+    const form = new FormData();
+    form.append('type', '1');
+    await DoNetwork.post(SEND_CODE, { data: form });
+    const [text, multipart] = ctx.shop.requests(SEND_CODE);
+    expect(text.body).toEqual({ mobile: '13800000003' });
+    expect(multipart.contentType).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it('waits for the stored login before a request that starts while it loads', async () => {
+    const login = await signInAs(ctx.shop);
+    DoUserService.resetForTests();
+    const loadingUser = DoUserService.initData();
+    const reply = DoNetwork.get(INFO);
+    await loadingUser;
+    await reply;
+    expect(ctx.shop.requests(INFO)[0].authorization).toBe(login.token);
+  });
+});
+
+describe('DoNetwork.postQrCode', () => {
+  const CARD = 'em-api/good/goodsShareCard';
+
+  it('returns the picture bytes', async () => {
+    const bytes = await DoNetwork.postQrCode({ spkuId: '1' });
+    expect(bytes).toBeInstanceOf(Uint8Array);
+    expect([...bytes!.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+  });
+
+  it.each([
+    ['an error envelope', { json: { code: '500', msg: '生成失败', data: null } }],
+    ['an HTTP failure', { status: 502 }],
+  ])('returns null for %s', async (_, fault) => {
+    ctx.shop.fault({ path: CARD, ...fault });
+    await expect(DoNetwork.postQrCode({ spkuId: '1' })).resolves.toBeNull();
+  });
+});

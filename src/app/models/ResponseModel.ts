@@ -1,0 +1,8 @@
+/** The result of an action call (login, like, pay, cancel, ...), shown as a success or error toast. */
+export interface ResponseModel {
+  success: boolean;
+  /** The text to show: the reply's `msg` or a fixed text. */
+  msg: string;
+  /** Set only by payment hand-overs: true when the payment completed; absent counts as false. */
+  isPaid?: boolean;
+}
