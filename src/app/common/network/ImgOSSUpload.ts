@@ -23,7 +23,7 @@ export const ImgOSSUpload = {
     }
     const form = new FormData();
     // The server takes every picture under one name and type, whatever its real format.
-    form.append('img', new Blob([picture], { type: 'application/octet-stream' }), 'image.png');
+    form.append('img', new File([picture], 'image.png', { type: 'application/octet-stream' }));
     form.append('type', '1');
     const reply = await DoNetwork.post('em-api/img/imgUpLoadOss', { data: form });
     if (reply === null || !isSuccess(reply)) return '';
