@@ -57,7 +57,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<M
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
     if (!path.startsWith('em-api/')) return;
-    state.requests.push({
+    state.record(request, {
       method: request.method,
       path,
       query: request.query as Record<string, unknown>,

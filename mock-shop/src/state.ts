@@ -36,6 +36,17 @@ export class ShopState {
   requests: RecordedRequest[] = [];
   areas: Record<string, unknown> = {};
   private initializers: Record<string, () => unknown> = {};
+  /** The record of each request in flight, so a handler can note what a multipart body held. */
+  private recordsByRequest = new WeakMap<object, RecordedRequest>();
+
+  record(request: object, recorded: RecordedRequest): void {
+    this.requests.push(recorded);
+    this.recordsByRequest.set(request, recorded);
+  }
+
+  recordOf(request: object): RecordedRequest | undefined {
+    return this.recordsByRequest.get(request);
+  }
 
   /** An area's state, made from its initializer on first use after a reset. */
   area<T>(name: string, init: () => T): T {

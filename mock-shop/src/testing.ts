@@ -1,6 +1,6 @@
 import type { Fault } from './faults';
 import { buildServer } from './server';
-import type { RecordedRequest } from './state';
+import type { RecordedRequest, ShopState } from './state';
 
 export interface RunningMockShop {
   /** The base address to call, ending in "/". */
@@ -8,6 +8,8 @@ export interface RunningMockShop {
   reset(): void;
   fault(fault: Fault): void;
   requests(path?: string): RecordedRequest[];
+  /** The shop's state, for tests that pick or check seeded records. */
+  readonly state: ShopState;
   close(): Promise<void>;
 }
 
@@ -24,6 +26,7 @@ export async function startMockShop(): Promise<RunningMockShop> {
       faults.clear();
     },
     fault: (f) => faults.add(f),
+    state,
     requests: (path) => state.requests.filter((r) => !path || r.path === path.replace(/^\//, '')),
     close: () => app.close(),
   };

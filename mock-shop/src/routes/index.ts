@@ -1,11 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerPayServiceRoutes } from '../payService';
 import type { ShopState } from '../state';
+import { registerOrderRoutes } from './orders';
+import { registerSavingsRoutes } from './savings';
 import { registerShareRoutes } from './share';
+import { registerUploadRoutes } from './uploads';
 import { registerUserRoutes } from './users';
 
 /** Every area of the shop registers its endpoints here. */
 export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerUserRoutes(app, state);
   registerShareRoutes(app, state);
+  registerOrderRoutes(app, state);
+  registerSavingsRoutes(app, state);
+  registerUploadRoutes(app, state);
+  registerPayServiceRoutes(app, state);
 }

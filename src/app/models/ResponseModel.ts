@@ -5,4 +5,10 @@ export interface ResponseModel {
   msg: string;
   /** Set only by payment hand-overs: true when the payment completed; absent counts as false. */
   isPaid?: boolean;
+  /**
+   * Set only by payment hand-overs, when the pay service could not tell whether the money moved (still
+   * processing, result unknown): nothing was cancelled, and the caller reads the order from the server again
+   * before it treats it as unpaid.
+   */
+  isPending?: boolean;
 }

@@ -13,12 +13,16 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+const apiBaseUrl = withSlash(text(env.VITE_API_BASE_URL, 'http://127.0.0.1:3100/'));
+
 export const AppConfig = {
   /** The shop API's base address; request paths are relative and begin with "em-api/". */
-  apiBaseUrl: withSlash(text(env.VITE_API_BASE_URL, 'http://127.0.0.1:3100/')),
-  /** Protocol pages opened in the in-app web page. */
-  userAgreementUrl: text(env.VITE_USER_AGREEMENT_URL, 'http://127.0.0.1:3100/static/protocol/user.html'),
-  privacyPolicyUrl: text(env.VITE_PRIVACY_POLICY_URL, 'http://127.0.0.1:3100/static/protocol/privacy.html'),
+  apiBaseUrl,
+  /** Protocol pages opened in the in-app web page; by default the shop's own, so a test build finds them. */
+  userAgreementUrl: text(env.VITE_USER_AGREEMENT_URL, `${apiBaseUrl}static/protocol/user.html`),
+  privacyPolicyUrl: text(env.VITE_PRIVACY_POLICY_URL, `${apiBaseUrl}static/protocol/privacy.html`),
+  /** Addresses the in-app web page refuses to open (a video site's pages). */
+  webBlockedPrefix: text(env.VITE_WEB_BLOCKED_PREFIX, 'https://m.v.qq.com/'),
   /** WeChat open platform. */
   wxAppId: text(env.VITE_WX_APP_ID, 'wx-dev-app-id'),
   wxUniversalLink: text(env.VITE_WX_UNIVERSAL_LINK, 'https://example.com/app/'),

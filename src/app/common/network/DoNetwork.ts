@@ -24,6 +24,12 @@ export function isSuccess(reply: ReplyBody | null | undefined): reply is ReplyBo
   return reply?.code === '200';
 }
 
+/** Whether the reply carries one of the codes that sign the user out (and so shows no message). */
+export function isSignOutReply(reply: ReplyBody | null | undefined): boolean {
+  const code = reply?.code;
+  return typeof code === 'string' && SIGN_OUT_CODES.includes(code);
+}
+
 /** The reply's `msg` as a text for a toast: a text or a number; anything else gives the empty text. */
 export function replyMessage(reply: ReplyBody | null | undefined): string {
   const msg = reply?.msg;
@@ -217,7 +223,7 @@ export class DoNetwork {
     if (reply === null) return null;
     const code = reply.code;
     if (code === '200') return reply;
-    if (typeof code === 'string' && SIGN_OUT_CODES.includes(code)) {
+    if (isSignOutReply(reply)) {
       // A reply to a request of an earlier session must not sign out whoever has signed in since.
       if (session === DoUserService.session) void DoNetwork.gotoLogin();
       return reply;

@@ -1,0 +1,73 @@
+import type { FastifyInstance } from 'fastify';
+
+import { currentUser, notSignedIn, usersArea } from '../auth';
+import { fail, ok } from '../envelope';
+import { signOrderText } from '../payService';
+import type { ShopState } from '../state';
+
+/** A recharge of the balance, made by `em-api/savings/submit` and paid online by `em-api/savings/pay`. */
+interface Recharge {
+  savId: string;
+  userId: string;
+  cashSum: number;
+  payType: number;
+  state: 'unpaid' | 'paid';
+  overCancelTime: number;
+}
+
+interface SavingsArea {
+  recharges: Map<string, Recharge>;
+  nextId: number;
+}
+
+export function savingsArea(state: ShopState): SavingsArea {
+  return state.area('savings', () => ({ recharges: new Map<string, Recharge>(), nextId: 1 }));
+}
+
+const PAY_WECHAT = 1;
+const PAY_ALIPAY = 2;
+
+export function registerSavingsRoutes(app: FastifyInstance, state: ShopState): void {
+  app.post<{ Body: { cashSum?: number; payType?: number } }>('/em-api/savings/submit', async (request) => {
+    const user = currentUser(state, request);
+    if (!user) return notSignedIn();
+    const cashSum = Number(request.body?.cashSum);
+    if (!Number.isFinite(cashSum) || cashSum <= 0) return fail('500', '请输入充值金额');
+    const area = savingsArea(state);
+    const recharge: Recharge = {
+      savId: `SAV${String(area.nextId++).padStart(6, '0')}`,
+      userId: user.userId,
+      cashSum: Math.trunc(cashSum),
+      payType: Number(request.body?.payType),
+      state: 'unpaid',
+      overCancelTime: Date.now() + 30 * 60_000,
+    };
+    area.recharges.set(recharge.savId, recharge);
+    return ok({ savId: recharge.savId, cashSum: recharge.cashSum, overCancelTime: recharge.overCancelTime });
+  });
+
+  app.post<{ Body: { cashSum?: number; savId?: string; payClass?: string; payType?: number } }>(
+    '/em-api/savings/pay',
+    async (request) => {
+      const user = currentUser(state, request);
+      if (!user) return notSignedIn();
+      const recharge = savingsArea(state).recharges.get(String(request.body?.savId ?? ''));
+      if (!recharge || recharge.userId !== user.userId) return fail('500', '充值订单不存在');
+      if (recharge.state !== 'unpaid') return fail('500', '该充值订单已支付');
+      const payType = Number(request.body?.payType);
+      if (payType !== PAY_WECHAT && payType !== PAY_ALIPAY) return fail('500', '充值仅支持在线支付');
+      const savStr = signOrderText(state, request, {
+        id: recharge.savId,
+        amount: recharge.cashSum,
+        subject: '澜屿茶余额充值',
+        onPaid: () => {
+          if (recharge.state === 'paid') return;
+          recharge.state = 'paid';
+          const info = usersArea(state).users.find((u) => u.userId === recharge.userId)?.info;
+          if (info) info.balance = (typeof info.balance === 'number' ? info.balance : 0) + recharge.cashSum;
+        },
+      });
+      return ok({ savStr });
+    },
+  );
+}

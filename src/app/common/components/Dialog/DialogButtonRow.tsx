@@ -1,0 +1,14 @@
+import { usePop } from '@/platform/navigation';
+
+import { BlackButton, VVButtonType, WhiteButton } from './VVButton';
+
+/** "取消" closing the dialog it sits in, and "确定", pushed to both edges. */
+export function DialogButtonRow({ onConfirm }: { onConfirm: () => void }) {
+  const pop = usePop();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <WhiteButton onTap={() => pop()} text="取消" type={VVButtonType.simple} isShow />
+      <BlackButton onTap={onConfirm} type={VVButtonType.simple} text="确定" isShow />
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { CenterPopup } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+
+import { useEntryLeaving, usePop, useRouteEntry } from '@/platform/navigation';
+import { r, sp, w } from '@/platform/screen/ScreenAdapter';
+
+/** The dialog layer's default barrier. */
+export const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+/**
+ * Closes this dialog's own entry, then runs the callback on the same tap, so the callback may open
+ * the next dialog or page at once. Only the first call of a dialog acts: a second tap while the
+ * dialog fades out runs nothing.
+ */
+export function useCloseThen(): (callback?: () => void) => void {
+  const pop = usePop();
+  const done = useRef(false);
+  return (callback?: () => void) => {
+    if (done.current) return;
+    done.current = true;
+    pop();
+    callback?.();
+  };
+}
+
+export interface CenterDialogProps {
+  readonly children: ReactNode;
+  readonly barrier?: string;
+  readonly label?: string;
+}
+
+/**
+ * A dialog in the centre over a dimmed barrier, drawn in place inside its stack entry. A tap on the
+ * barrier closes it only when the entry was opened as dismissible.
+ */
+export function CenterDialog({ children, barrier = DIALOG_BARRIER, label }: CenterDialogProps) {
+  const entry = useRouteEntry();
+  const leaving = useEntryLeaving();
+  const closeThen = useCloseThen();
+  return (
+    <CenterPopup
+      visible={!leaving}
+      getContainer={null}
+      role="dialog"
+      aria-label={label}
+      maskStyle={{ background: barrier }}
+      bodyStyle={{ background: 'transparent', borderRadius: 0 }}
+      style={{ '--min-width': '0px', '--max-width': '100vw', '--background-color': 'transparent' }}
+      onMaskClick={() => {
+        if (entry.barrierDismissible) closeThen();
+      }}
+    >
+      {children}
+    </CenterPopup>
+  );
+}
+
+/** The white card of the alert dialogs: 226 units of content between 20-unit sides. */
+export function AlertCard({ children, square }: { children: ReactNode; square?: boolean }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        boxSizing: 'content-box',
+        width: w(226),
+        padding: `${w(25)} ${w(20)}`,
+        background: '#fff',
+        borderRadius: square ? 0 : r(4),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The row of the alert card's two buttons, 12 apart, below a gap of 24. */
+export function AlertButtons({ left, right }: { left: ReactNode; right: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', gap: w(12), marginTop: w(24) }}>
+      {left}
+      {right}
+    </div>
+  );
+}
+
+export const secondaryBlock: CSSProperties = {
+  width: w(226),
+  fontSize: sp(13),
+  fontWeight: 500,
+  color: 'var(--kit-secondary)',
+  lineHeight: 1.5,
+};

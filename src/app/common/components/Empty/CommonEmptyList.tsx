@@ -1,0 +1,71 @@
+import { sp, w } from '@/platform/screen/ScreenAdapter';
+
+import { CommonBlackBtn } from '../CommonBtn/CommonBlackBtn';
+import type { FontWeight } from '../GoodsPriceRow';
+
+export interface CommonEmptyListProps {
+  readonly emptyText: string;
+  /** Full asset path of the picture (`kitImage` / "assets/images/..."). */
+  readonly imagePath: string;
+  readonly imageWidth: number;
+  readonly imageHeight: number;
+  readonly buttonText: string;
+  readonly buttonWidth: number;
+  readonly buttonHeight: number;
+  readonly buttonRadius: number;
+  readonly buttonWeight: FontWeight;
+  readonly onTap: () => void;
+}
+
+/** An empty list with a picture, a message and a button, 250 high. */
+export function CommonEmptyList({
+  emptyText,
+  imagePath,
+  imageWidth,
+  imageHeight,
+  buttonText,
+  buttonWidth,
+  buttonHeight,
+  buttonRadius,
+  buttonWeight,
+  onTap,
+}: CommonEmptyListProps) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: w(250),
+      }}
+    >
+      <img
+        src={imagePath}
+        alt=""
+        style={{ width: w(imageWidth), height: w(imageHeight), objectFit: 'cover' }}
+      />
+      <div
+        style={{
+          marginTop: w(7),
+          marginBottom: w(50),
+          fontSize: sp(13),
+          fontWeight: 600,
+          color: 'var(--kit-dark)',
+          lineHeight: 1.2,
+        }}
+      >
+        {emptyText}
+      </div>
+      <CommonBlackBtn
+        onTap={onTap}
+        width={buttonWidth}
+        height={buttonHeight}
+        radius={buttonRadius}
+        text={buttonText}
+        fontWeight={buttonWeight}
+      />
+    </div>
+  );
+}

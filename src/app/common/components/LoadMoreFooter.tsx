@@ -1,0 +1,69 @@
+import { SpinLoading } from 'antd-mobile';
+import { LoopOutline, UpOutline } from 'antd-mobile-icons';
+import { type ReactNode, useEffect } from 'react';
+
+import { sp } from '@/platform/screen/ScreenAdapter';
+
+export type LoadMoreStatus = 'pulling' | 'canRelease' | 'loading' | 'noMore';
+
+const states: Record<LoadMoreStatus, { icon?: ReactNode; text: string }> = {
+  pulling: { icon: <UpOutline />, text: '上拉加载更多精彩内容~' },
+  canRelease: { icon: <LoopOutline />, text: '松手，加载更多哦~' },
+  loading: { icon: <SpinLoading color="#999" style={{ '--size': '25px' }} />, text: '加载中...' },
+  noMore: { text: '-- 已经到底啦 --' },
+};
+
+/** The load-more footer: 60 high, the icon right before the text; a tap on it does nothing. */
+export function LoadMoreFooter({ status }: { status: LoadMoreStatus }) {
+  const { icon, text } = states[status];
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: 60,
+        color: '#999',
+        fontSize: 20,
+      }}
+    >
+      {icon && <span style={{ display: 'flex' }}>{icon}</span>}
+      <span style={{ fontSize: sp(11), color: 'var(--kit-secondary)' }}>{text}</span>
+    </div>
+  );
+}
+
+/**
+ * After a failed load the footer asks the user to pull again, and the next move of the list tries
+ * again, so a failure never blocks the list for good.
+ */
+function RetryOnNextMove({ retry }: { retry: () => void }) {
+  useEffect(() => {
+    const again = () => {
+      window.removeEventListener('touchmove', again, true);
+      window.removeEventListener('wheel', again, true);
+      retry();
+    };
+    window.addEventListener('touchmove', again, { capture: true, passive: true });
+    window.addEventListener('wheel', again, { capture: true, passive: true });
+    return () => {
+      window.removeEventListener('touchmove', again, true);
+      window.removeEventListener('wheel', again, true);
+    };
+  }, [retry]);
+  return <LoadMoreFooter status="pulling" />;
+}
+
+/**
+ * The load-more footer of every paged list, as the `children` of antd-mobile's `InfiniteScroll`:
+ * `<InfiniteScroll loadMore={...} hasMore={...}>{commonLoadMoreFooter()}</InfiniteScroll>`. The list
+ * loads as it nears its end, so the footer shows "加载中..." while more may come and
+ * "-- 已经到底啦 --" once the last page came.
+ */
+export function commonLoadMoreFooter(): (hasMore: boolean, failed: boolean, retry: () => void) => ReactNode {
+  return function footer(hasMore, failed, retry) {
+    if (!hasMore) return <LoadMoreFooter status="noMore" />;
+    if (failed) return <RetryOnNextMove retry={retry} />;
+    return <LoadMoreFooter status="loading" />;
+  };
+}

@@ -1,0 +1,33 @@
+import { readPictureFile } from '@/platform/files/PictureFiles';
+import { log } from '@/platform/log';
+
+import { replyData } from './actionResult';
+import { DoNetwork, isSuccess } from './DoNetwork';
+
+/** Picture uploads for after-sale applications and transfer vouchers. */
+export const ImgOSSUpload = {
+  /**
+   * Uploads one picture (a file path, or the picked file itself) and gives its address on the server, or
+   * the empty text when it failed. A reply with another code was already shown by the HTTP client, so
+   * nothing is shown here. The caller shows the loading overlay before its uploads and dismisses it once,
+   * after all of them have ended.
+   */
+  async uploadSingleImage(path: string | Blob): Promise<string> {
+    if (path === '') return '';
+    let picture: Blob;
+    try {
+      picture = typeof path === 'string' ? await readPictureFile(path) : path;
+    } catch (error) {
+      log.debug('upload: the picture could not be read', String(error));
+      return '';
+    }
+    const form = new FormData();
+    // The server takes every picture under one name and type, whatever its real format.
+    form.append('img', new File([picture], 'image.png', { type: 'application/octet-stream' }));
+    form.append('type', '1');
+    const reply = await DoNetwork.post('em-api/img/imgUpLoadOss', { data: form });
+    if (reply === null || !isSuccess(reply)) return '';
+    const imgUrl = replyData(reply)?.imgUrl;
+    return typeof imgUrl === 'string' ? imgUrl : '';
+  },
+};

@@ -1,0 +1,105 @@
+import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
+import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
+import type { ResponseModel } from '@/app/models/ResponseModel';
+
+import { actionResult, failure, replyData, replyFailure, SERVER_ERROR } from './actionResult';
+import { DoNetwork, isSuccess } from './DoNetwork';
+import { PayType } from './PayWayEnum';
+import { PayWayNet } from './PayWayNet';
+
+/** The arguments of an after-sale application. */
+export interface OrderAfterSaleArgs {
+  afterSaleReason: string;
+  cashSum: number;
+  /** Addresses of the uploaded pictures. */
+  imgVoucher: readonly string[];
+  integralNum: number;
+  /** 1 refund only, 2 exchange, 3 return and refund. */
+  opType: number;
+  orderId: string;
+  orderItemIds: readonly string[];
+  supDescribe: string;
+}
+
+const AFTER_SALE_SUCCESS: Readonly<Record<number, string>> = {
+  1: '申请退款成功!',
+  2: '申请换货成功!',
+  3: '申请退货退款成功!',
+};
+
+/** Paying, cancelling and servicing orders. Stateless: make one for each call. */
+export class OrderNet {
+  /**
+   * Asks the server to pay an order and finishes the payment by its pay type: the balance is charged by the
+   * server itself, a transfer is paid outside the app, and the online pay ways go to the pay SDK.
+   */
+  async requestPayOrder(
+    cashSum: number,
+    orderId: string,
+    integralNum: number,
+    payType: number,
+  ): Promise<ResponseModel> {
+    if (orderId === '') return failure('订单有误！');
+    const reply = await DoNetwork.post('em-api/order/payOrder', {
+      data: { cashSum, integralNum, orderId, payType },
+    });
+    if (reply === null) return failure(SERVER_ERROR);
+    if (!isSuccess(reply)) return replyFailure(reply);
+    if (reply.data === undefined || reply.data === null) return failure(SERVER_ERROR);
+    let orderStr = '';
+    if (payType !== PayType.balance && payType !== PayType.offline) {
+      const signed = replyData(reply)?.orderStr;
+      if (typeof signed !== 'string') return failure('订单签名有误！');
+      orderStr = signed;
+      EventBusUtils.fire(new EventBusEvent(EventName.updateBuyStatusEvent));
+    }
+    return this.dealPayWayMethod(orderId, orderStr, payType);
+  }
+
+  async dealPayWayMethod(orderId: string, orderStr: string, payType: number): Promise<ResponseModel> {
+    switch (payType) {
+      case PayType.balance:
+        // The server has already charged the balance.
+        return { success: true, msg: '支付成功', isPaid: true };
+      case PayType.offline:
+        // The money comes by bank transfer; the shopper uploads the voucher afterwards.
+        return { success: true, msg: '', isPaid: false };
+      case PayType.weChat:
+        return PayWayNet.weChatMethod(orderId, orderStr);
+      default:
+        return PayWayNet.alipayMethod(orderId, orderStr);
+    }
+  }
+
+  /** Gives up an unfinished payment; the reply is not used. */
+  async requestCancelPay(orderId: string): Promise<void> {
+    await DoNetwork.post('em-api/order/cancelPay', { data: { orderId } });
+  }
+
+  /** Cancels the order. */
+  async requestOperationOrder(orderId: string): Promise<ResponseModel> {
+    const reply = await DoNetwork.post('em-api/order/operationOrder', { data: { orderId, opType: 1 } });
+    return actionResult(reply, '取消订单成功!');
+  }
+
+  async requestOrderAfterSale(args: OrderAfterSaleArgs): Promise<ResponseModel> {
+    const reply = await DoNetwork.post('em-api/order/orderAfterSale', {
+      data: {
+        orderId: args.orderId,
+        opType: args.opType,
+        cashSum: args.cashSum,
+        integralNum: args.integralNum,
+        afterSaleReason: args.afterSaleReason,
+        supDescribe: args.supDescribe,
+        orderItemIds: args.orderItemIds,
+        imgVoucher: args.imgVoucher,
+      },
+    });
+    return actionResult(reply, AFTER_SALE_SUCCESS[args.opType] ?? '');
+  }
+
+  static async confirmReceiptOrder(orderItemId: string): Promise<ResponseModel> {
+    const reply = await DoNetwork.post('em-api/order/confirmReceipt', { data: { orderItemId } });
+    return actionResult(reply, '确认收货成功!');
+  }
+}

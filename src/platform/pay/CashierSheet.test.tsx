@@ -1,0 +1,60 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import { OrderNet } from '@/app/common/network/OrderNet';
+import { DoUserService } from '@/app/services/DoUserService';
+import { nav, StackView } from '@/platform/navigation';
+import { signInAs, withMockShop } from '@/test/mockShop';
+
+import { ordersOf } from '../../../mock-shop/src/routes/orders';
+import { setPaySdk } from './PaySdk';
+
+const ctx = withMockShop();
+
+beforeEach(async () => {
+  setPaySdk(undefined);
+  await signInAs(ctx.shop);
+});
+
+function unpaidOrder() {
+  return ordersOf(ctx.shop.state, DoUserService.getUserId()).find((o) => o.order.orderStatus === 1)!.order;
+}
+
+async function startPayment(cashSum: number) {
+  const order = unpaidOrder();
+  render(<StackView />);
+  let result!: ReturnType<OrderNet['requestPayOrder']>;
+  act(() => {
+    result = new OrderNet().requestPayOrder(cashSum, order.orderId, 0, 2);
+  });
+  await screen.findByRole('dialog', { name: '收银台' });
+  return { order, result };
+}
+
+describe('the web cashier sheet', () => {
+  it('shows the amount and, when paid, lets the shop know before it answers', async () => {
+    const { order, result } = await startPayment(1234.5);
+    expect(screen.getByLabelText('支付金额')).toHaveTextContent('￥1,234.50');
+    await userEvent.click(screen.getByRole('button', { name: '确认付款' }));
+    await expect(result).resolves.toEqual({ success: true, msg: '支付成功', isPaid: true });
+    expect(order.orderStatus).toBe(2);
+    expect(ctx.shop.requests('em-api/order/cancelPay')).toEqual([]);
+  });
+
+  it('answers "6001" when cancelled, and the payment is given up', async () => {
+    const { order, result } = await startPayment(10);
+    await userEvent.click(screen.getByRole('button', { name: '取消支付' }));
+    await expect(result).resolves.toMatchObject({ success: true, isPaid: false });
+    await waitFor(() => expect(ctx.shop.requests('em-api/order/cancelPay')).toHaveLength(1));
+    expect(order.orderStatus).toBe(1);
+  });
+
+  it('counts the back key as cancelling', async () => {
+    const { result } = await startPayment(10);
+    act(() => {
+      nav.handleBack();
+    });
+    await expect(result).resolves.toMatchObject({ success: true, msg: '用户中途取消', isPaid: false });
+    await waitFor(() => expect(ctx.shop.requests('em-api/order/cancelPay')).toHaveLength(1));
+  });
+});
