@@ -91,6 +91,8 @@ export const CommonImagePicker = observer(function CommonImagePicker({
   const remove = (file: PickedImage) => {
     state.remove(file);
     onChanged(state.files);
+    // A picture picked in the browser is held by its object address until that is let go.
+    if (file.path.startsWith('blob:')) URL.revokeObjectURL(file.path);
   };
 
   const preview = (file: PickedImage, index: number) =>
