@@ -4,11 +4,10 @@ import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useContext, useEffect } from 'react';
 
+import { ImageRes } from '@/app/resource/ImageRes';
 import { EntryContext, nav } from '@/platform/navigation';
 import { sp, w } from '@/platform/screen/ScreenAdapter';
 import { StatusBarLayer, type StatusBarStyle } from '@/platform/statusBar/StatusBarLayer';
-
-import { kitImage } from './kitImage';
 
 export interface CommonAppBarProps {
   readonly title?: string;
@@ -58,7 +57,13 @@ export const CommonAppBar = observer(function CommonAppBar({
       <NavBar
         style={{ '--height': w(44), padding: `0 ${w(16)}` }}
         back={hideBack ? null : ''}
-        backIcon={<img src={kitImage(backIcon)} alt="返回" style={{ width: w(24), height: w(24) }} />}
+        backIcon={
+          <img
+            src={ImageRes.getImageSourcePath(backIcon)}
+            alt="返回"
+            style={{ width: w(24), height: w(24) }}
+          />
+        }
         onBack={back}
         right={action}
       >

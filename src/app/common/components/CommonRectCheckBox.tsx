@@ -1,7 +1,7 @@
+import { ImageRes } from '@/app/resource/ImageRes';
 import { w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from './ClickWidget';
-import { kitImage } from './kitImage';
 
 export interface CommonRectCheckBoxOptions {
   /** false: the disabled picture, whatever `isChecked` is, and taps do nothing. */
@@ -36,7 +36,11 @@ export function CommonRectCheckBox({ isChecked, onTap, isEnable = true, ...aria 
       style={{ display: 'inline-flex', padding: w(3) }}
       {...aria}
     >
-      <img src={kitImage(picture(isChecked, isEnable))} alt="" style={{ width: w(14), height: w(14) }} />
+      <img
+        src={ImageRes.getImageSourcePath(picture(isChecked, isEnable))}
+        alt=""
+        style={{ width: w(14), height: w(14) }}
+      />
     </ClickWidget>
   );
 }

@@ -1,6 +1,5 @@
+import { ImageRes } from '@/app/resource/ImageRes';
 import { sp, w } from '@/platform/screen/ScreenAdapter';
-
-import { kitImage } from './kitImage';
 
 const strongText = { fontSize: sp(13), fontWeight: 600, color: 'var(--kit-dark)', lineHeight: 1.2 } as const;
 
@@ -17,7 +16,11 @@ export function OrderListEmptyView({ emptyText }: { emptyText: string }) {
         height: `calc(100vh - ${w(180)})`,
       }}
     >
-      <img src={kitImage('order_empty_icon.webp')} alt="" style={{ width: w(80), height: w(80) }} />
+      <img
+        src={ImageRes.getImageSourcePath('order_empty_icon.webp')}
+        alt=""
+        style={{ width: w(80), height: w(80) }}
+      />
       <div style={{ ...strongText, marginTop: w(14) }}>{emptyText}</div>
     </div>
   );
@@ -32,7 +35,11 @@ export function orderListEmptyView(emptyText: string) {
 export function AddressEmptyView() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <img src={kitImage('address_empty.webp')} alt="" style={{ width: w(22), height: w(22) }} />
+      <img
+        src={ImageRes.getImageSourcePath('address_empty.webp')}
+        alt=""
+        style={{ width: w(22), height: w(22) }}
+      />
       <div style={{ ...strongText, marginTop: w(5) }}>您暂时没有保存的地址</div>
       <div
         style={{

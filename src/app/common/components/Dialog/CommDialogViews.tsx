@@ -2,12 +2,12 @@ import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 
 import { AppConfig } from '@/app/common/config/AppConfig';
+import { ImageRes } from '@/app/resource/ImageRes';
 import { useEntryLeaving } from '@/platform/navigation';
 import { h, r, sp, w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from '../ClickWidget';
 import { CommButton } from '../CommButton';
-import { kitImage } from '../kitImage';
 import { AlertButtons, AlertCard, CenterDialog, secondaryBlock, useCloseThen } from './KitDialog';
 
 export interface CommonAlertViewProps {
@@ -46,7 +46,11 @@ export function NotEnoughBalanceView({ onSure }: { onSure: () => void }) {
   return (
     <CenterDialog>
       <AlertCard>
-        <img src={kitImage('balance_not_enough.webp')} alt="" style={{ width: w(40), height: w(40) }} />
+        <img
+          src={ImageRes.getImageSourcePath('balance_not_enough.webp')}
+          alt=""
+          style={{ width: w(40), height: w(40) }}
+        />
         <div style={{ marginTop: w(12), fontSize: sp(24), color: 'var(--kit-dark)', lineHeight: 1.2 }}>
           余额不足
         </div>
@@ -127,7 +131,7 @@ export function VipRightView({ content }: { content: string }) {
         </AlertCard>
         <ClickWidget role="button" aria-label="关闭" onTap={() => closeThen()} style={{ marginTop: w(16) }}>
           <img
-            src={kitImage('home_alert_ad_close.webp')}
+            src={ImageRes.getImageSourcePath('home_alert_ad_close.webp')}
             alt=""
             style={{ height: w(34), display: 'block' }}
           />

@@ -1,11 +1,11 @@
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 
+import { ImageRes } from '@/app/resource/ImageRes';
 import { useEntryLeaving, useRouteEntry } from '@/platform/navigation';
 import { h, r, sp, w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from '../ClickWidget';
-import { kitImage } from '../kitImage';
 import { useCloseThen } from './KitDialog';
 
 /** The bottom safe-area height, at least 34 so the bar clears a home indicator. */
@@ -71,7 +71,11 @@ export function CustomSheetView({ child, onClose, leftP, rightP }: CustomSheetVi
           onTap={onClose}
           style={{ position: 'absolute', top: w(16), right: w(16) }}
         >
-          <img src={kitImage('sheet_close.webp')} alt="" style={{ display: 'block', width: w(26) }} />
+          <img
+            src={ImageRes.getImageSourcePath('sheet_close.webp')}
+            alt=""
+            style={{ display: 'block', width: w(26) }}
+          />
         </ClickWidget>
         <div style={{ position: 'absolute', left: w(16), right: w(16), bottom: bottomH, height: w(38) }}>
           <ClickWidget

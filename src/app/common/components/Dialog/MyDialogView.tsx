@@ -2,11 +2,11 @@ import './dialogs.css';
 
 import { Mask } from 'antd-mobile';
 
+import { ImageRes } from '@/app/resource/ImageRes';
 import { useEntryLeaving } from '@/platform/navigation';
 import { w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from '../ClickWidget';
-import { kitImage } from '../kitImage';
 import { useCloseThen } from './KitDialog';
 
 export interface AdPicture {
@@ -35,7 +35,7 @@ export function MyDialogView({ advertisement }: { advertisement: AdPicture }) {
           {source && <img className="kit-ad-dialog__picture" src={source} alt="" />}
           <ClickWidget role="button" aria-label="关闭" onTap={() => closeThen()} style={{ marginTop: w(60) }}>
             <img
-              src={kitImage('home_alert_ad_close.webp')}
+              src={ImageRes.getImageSourcePath('home_alert_ad_close.webp')}
               alt=""
               style={{ display: 'block', width: w(34), height: w(34) }}
             />

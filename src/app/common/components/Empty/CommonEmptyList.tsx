@@ -5,7 +5,7 @@ import type { FontWeight } from '../GoodsPriceRow';
 
 export interface CommonEmptyListProps {
   readonly emptyText: string;
-  /** Full asset path of the picture (`kitImage` / "assets/images/..."). */
+  /** Full asset path of the picture (`ImageRes.getImageSourcePath` / "assets/images/..."). */
   readonly imagePath: string;
   readonly imageWidth: number;
   readonly imageHeight: number;
