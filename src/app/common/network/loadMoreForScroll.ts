@@ -1,0 +1,18 @@
+import { when } from 'mobx';
+
+import type { PagedLoader } from './PagedLoader';
+
+/**
+ * The `loadMore` of antd-mobile's `InfiniteScroll` over a paged list. It waits for a page already on its
+ * way (the first page a page asked for itself, a refresh) instead of reporting it as done, and it fails
+ * when the next page did not come, so the footer offers a retry instead of asking again and again.
+ */
+export async function loadMoreForScroll<T>(loader: PagedLoader<T>): Promise<void> {
+  if (loader.loading) {
+    await when(() => !loader.loading);
+    return;
+  }
+  const page = loader.nextPage;
+  await loader.loadMore();
+  if (loader.hasMore && loader.nextPage === page) throw new Error(`page ${page} did not load`);
+}

@@ -1,0 +1,33 @@
+import { createElement, lazy } from 'react';
+
+import { nav, nextPageId, type PageObject, registry } from '@/platform/navigation';
+
+import { ContentDetailBinding } from './bindings/ContentDetailBinding';
+
+const ContentDetailView = lazy(() =>
+  import('./views/ContentDetailView').then((m) => ({ default: m.ContentDetailView })),
+);
+
+/**
+ * The article page as a page object under "/article/" and its id (the time it was made, in milliseconds).
+ * Its tag is the route's "timestamp", or that id when it was pushed without one; the tag keys its
+ * controller.
+ */
+export function contentDetailPage(id: number = nextPageId()): PageObject {
+  let tag = '';
+  return {
+    name: `/article/${id}`,
+    bind() {
+      const timestamp = registry.creatingFor()?.arguments.timestamp;
+      tag = typeof timestamp === 'string' && timestamp !== '' ? timestamp : String(id);
+      ContentDetailBinding(tag);
+    },
+    render: () => createElement(ContentDetailView, { tag }),
+  };
+}
+
+/** Opens an article on a new page of its own, over whatever is shown (an article page too). */
+export function openContentDetail(articleId: string): Promise<unknown> {
+  const id = nextPageId();
+  return nav.pushPage(contentDetailPage(id), { timestamp: String(id), articleId });
+}

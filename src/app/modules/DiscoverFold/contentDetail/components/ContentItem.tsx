@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+
+import { AnimatedPress } from '@/app/common/components/AnimatedPress';
+import { ClickWidget } from '@/app/common/components/ClickWidget';
+import { CommonImage } from '@/app/common/components/CommonImage';
+import { ImageRes } from '@/app/resource/ImageRes';
+import type { ArticleModel } from '@/generated/json/ArticleModel';
+import { sp, w } from '@/platform/screen/ScreenAdapter';
+
+export interface ContentItemProps {
+  readonly article: ArticleModel;
+  readonly onTap: () => void;
+  /** The like (clap) button. */
+  readonly onLike?: (article: ArticleModel) => void;
+  /** Runs on every lift of the finger from the like button. */
+  readonly onLikeTapUp?: () => void;
+}
+
+/** A count as the row shows it: the number below 9999, else "9999+". */
+function countText(n: number): string {
+  return n < 9999 ? String(n) : '9999+';
+}
+
+const countStyle = { fontSize: sp(12), color: '#000', lineHeight: 1.2 } as const;
+const iconStyle = { width: w(16), height: w(16), display: 'block' } as const;
+
+/** One further article under an article: its picture beside the title, the views and the likes. */
+export const ContentItem = observer(function ContentItem({
+  article,
+  onTap,
+  onLike,
+  onLikeTapUp,
+}: ContentItemProps) {
+  const liked = article.doILikesIt !== 0;
+  return (
+    <ClickWidget
+      onTap={onTap}
+      style={{ display: 'flex', gap: w(12), marginBottom: w(12), background: '#fff' }}
+    >
+      <CommonImage imgStr={article.masterArticleImageUrl} width={160} height={(160 * 4) / 3} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div
+          style={{
+            fontSize: sp(13),
+            fontWeight: 600,
+            lineHeight: 1.5,
+            color: '#000',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {article.articleTitle}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+          <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }} aria-label="浏览">
+            <img src={ImageRes.getImageSourcePath('home_select_look.webp')} alt="" style={iconStyle} />
+            <span style={countStyle}>{countText(article.browseCount)}</span>
+          </span>
+          <ClickWidget
+            role="button"
+            aria-label={liked ? '取消点赞' : '点赞'}
+            onTap={() => onLike?.(article)}
+            onTapUp={onLikeTapUp}
+          >
+            <AnimatedPress scale={0.9}>
+              <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
+                <img
+                  src={ImageRes.getImageSourcePath(
+                    liked ? 'home_has_select_like.webp' : 'home_select_like.webp',
+                  )}
+                  alt=""
+                  style={iconStyle}
+                />
+                <span style={countStyle}>{countText(article.likesCount)}</span>
+              </span>
+            </AnimatedPress>
+          </ClickWidget>
+        </div>
+      </div>
+    </ClickWidget>
+  );
+});
