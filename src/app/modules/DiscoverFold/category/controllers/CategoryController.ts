@@ -1,3 +1,99 @@
-import { Controller } from '@/platform/navigation';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-export class CategoryController extends Controller {}
+import { DoNetwork } from '@/app/common/network/DoNetwork';
+import { readReplyList } from '@/app/common/network/replyData';
+import { openContentDetail } from '@/app/modules/DiscoverFold/contentDetail/ContentDetailPage';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import type { AdvertiseModelEntity } from '@/generated/json/AdvertiseModelEntity';
+import type { ArticleCategoryEntity } from '@/generated/json/ArticleCategoryEntity';
+import type { ArticleModel } from '@/generated/json/ArticleModel';
+import { emptyRecord } from '@/generated/json/base/readRecord';
+import { Controller, nav } from '@/platform/navigation';
+
+/** The advertisement space of the discovery tab's header picture. */
+const HEADER_AD_SPACE = 7;
+
+/** The discovery tab: its header picture, the head articles and the article categories with their pager. */
+export class CategoryController extends Controller {
+  /** The category last tapped in the category bar; the pager starts there when the categories arrive. */
+  subTabIndex = 0;
+  /** The category the pager shows, whether it came there by a tap or a swipe. */
+  pageIndex = 0;
+  articleCategoryList: ArticleCategoryEntity[] = [];
+  headArticleList: ArticleModel[] = [];
+  headerAd: AdvertiseModelEntity = emptyRecord('AdvertiseModelEntity');
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      subTabIndex: observable,
+      pageIndex: observable,
+      articleCategoryList: observableRef,
+      headArticleList: observableRef,
+      headerAd: observableRef,
+      initialPage: action,
+      changeSubTabsSelectedIndex: action,
+      changePage: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.requestBannerBackImageData();
+    void this.requestBannerGoodsList();
+    void this.requestArticleCategoryList();
+  }
+
+  async requestBannerBackImageData(): Promise<void> {
+    const reply = await DoNetwork.post('em-api/advertise/queryAdvertiseList', {
+      data: { advertisementSpace: HEADER_AD_SPACE },
+    });
+    if (this.isClosed) return;
+    const first = readReplyList(reply, 'AdvertiseModelEntity')?.[0];
+    if (first) runInAction(() => (this.headerAd = first));
+  }
+
+  async requestBannerGoodsList(): Promise<void> {
+    const reply = await DoNetwork.post('em-api/community/detectlistByDiscoverHead');
+    if (this.isClosed) return;
+    const articles = readReplyList(reply, 'ArticleModel');
+    if (articles) runInAction(() => (this.headArticleList = articles.map((article) => observable(article))));
+  }
+
+  async requestArticleCategoryList(): Promise<void> {
+    const reply = await DoNetwork.post('em-api/community/getArticleCategoryList');
+    if (this.isClosed) return;
+    // The client has shown the message of another code already; an unreadable list changes nothing.
+    const categories = readReplyList(reply, 'ArticleCategoryEntity');
+    if (!categories) return;
+    runInAction(() => (this.articleCategoryList = categories));
+    this.initialPage();
+  }
+
+  /** Starts the pager at the category last tapped, or at the last one when there are fewer now. */
+  initialPage(): void {
+    const last = this.articleCategoryList.length - 1;
+    this.pageIndex = Math.max(0, Math.min(this.subTabIndex, last));
+  }
+
+  /** A tap on a category of the bar. */
+  changeSubTabsSelectedIndex(index: number): void {
+    this.subTabIndex = index;
+    this.changePage(index);
+  }
+
+  /** The pager moved to another category (a swipe or a tap). */
+  changePage(index: number): void {
+    if (index < 0 || index >= this.articleCategoryList.length) return;
+    this.pageIndex = index;
+  }
+
+  goToMySearch(): void {
+    void nav.push(AppRoutes.MYSEARCH, { type: 1 });
+  }
+
+  /** A head article: one without an id leads nowhere. */
+  gotoArticleDetail(article: ArticleModel): void {
+    if (article.articleId === '') return;
+    void openContentDetail(article.articleId);
+  }
+}
