@@ -1,3 +1,57 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { DoNetwork } from '@/app/common/network/DoNetwork';
+import { PagedLoader } from '@/app/common/network/PagedLoader';
+import { readReplyData } from '@/app/common/network/replyData';
+import { openContentDetail } from '@/app/modules/DiscoverFold/contentDetail/ContentDetailPage';
+import type { ArticleModel } from '@/generated/json/ArticleModel';
 import { Controller } from '@/platform/navigation';
 
-export class ArticleSearchController extends Controller {}
+/** The articles that match a search word, page by page, with how many there are in all. */
+export class ArticleSearchController extends Controller {
+  /** The search word; it may be empty. */
+  readonly keyword: string;
+  /** The number of matching articles, as the server counts them. */
+  totalCount = 0;
+  readonly articles = new PagedLoader<ArticleModel>((pageNum, pageSize) => this.fetchPage(pageNum, pageSize));
+
+  constructor() {
+    super();
+    const keyword = this.args.keyword;
+    this.keyword = typeof keyword === 'string' ? keyword : '';
+    makeObservable<ArticleSearchController, 'setTotal'>(this, { totalCount: observable, setTotal: action });
+  }
+
+  get articleList(): ArticleModel[] {
+    return this.articles.items;
+  }
+
+  override onInit(): void {
+    void this.requestMyClapList(true);
+  }
+
+  /** One page: the first again with `isRefresh`, else the next. */
+  requestMyClapList(isRefresh: boolean): Promise<void> {
+    return isRefresh ? this.articles.refresh() : this.articles.loadMore();
+  }
+
+  gotoArticleDetail(article: ArticleModel): void {
+    void openContentDetail(article.articleId);
+  }
+
+  private async fetchPage(pageNum: number, pageSize: number): Promise<ArticleModel[] | null> {
+    const reply = await DoNetwork.post('em-api/community/searchlist', {
+      data: { pageNum, pageSize, keyword: this.keyword },
+    });
+    if (this.isClosed) return null;
+    // Another code has been shown by the client already; the list keeps what it shows.
+    const page = readReplyData(reply, 'ClapEntity');
+    if (!page) return null;
+    this.setTotal(page.total);
+    return page.list.map((article) => observable(article));
+  }
+
+  private setTotal(total: number): void {
+    this.totalCount = total;
+  }
+}

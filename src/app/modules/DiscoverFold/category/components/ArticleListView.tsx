@@ -1,0 +1,108 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+
+import { ClickWidget } from '@/app/common/components/ClickWidget';
+import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
+import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
+import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
+import { ArticleListController } from '@/app/modules/DiscoverFold/category/controllers/ArticleListController';
+import { ImageRes } from '@/app/resource/ImageRes';
+import type { ArticleCategoryEntity } from '@/generated/json/ArticleCategoryEntity';
+import { r, sp, w } from '@/platform/screen/ScreenAdapter';
+
+const loadMoreFooter = commonLoadMoreFooter();
+
+export interface ArticleListViewProps {
+  readonly category: ArticleCategoryEntity;
+  /** Whether this is the category the pager shows. */
+  readonly active: boolean;
+}
+
+/**
+ * The articles of one category. Its controller lives as long as the page: built with it (the first page
+ * is asked for then) and closed when the pager lets the page go.
+ */
+export function ArticleListView({ category, active }: ArticleListViewProps) {
+  const [list, setList] = useState<ArticleListController | null>(null);
+  useEffect(() => {
+    const created = new ArticleListController(category);
+    created.onInit();
+    setList(created);
+    return () => created.close();
+  }, [category]);
+
+  // A category that had nothing to show starts again when the user comes back to it.
+  useEffect(() => {
+    if (active && list && list.articleList.length === 0 && !list.articles.loading) {
+      void list.requestArticleList({ isRefresh: true });
+    }
+  }, [active, list]);
+
+  return list ? <ArticleListBody list={list} /> : null;
+}
+
+const ArticleListBody = observer(function ArticleListBody({ list }: { list: ArticleListController }) {
+  const articles = list.articleList;
+  if (articles.length === 0) return <DiscoveryEmptyView />;
+  return (
+    <PullToRefresh
+      {...commonRefreshHeader()}
+      onRefresh={async () => {
+        // The header closes at once; the list changes when the first page answers.
+        void list.onRefresh();
+      }}
+    >
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          columnGap: w(7),
+          rowGap: w(15),
+          padding: w(5),
+        }}
+      >
+        {articles.map((article, index) => (
+          <ClickWidget
+            key={`${article.articleId}-${index}`}
+            onTap={() => list.gotoArticleDetail(article)}
+            style={{
+              background: '#fff',
+              borderRadius: r(4),
+              boxShadow: '3px 3px 13px #F0F0F0',
+              overflow: 'hidden',
+            }}
+          >
+            {article.articleTitle}
+          </ClickWidget>
+        ))}
+      </div>
+      <InfiniteScroll loadMore={() => loadMoreForScroll(list.articles)} hasMore={list.articles.hasMore}>
+        {loadMoreFooter}
+      </InfiniteScroll>
+    </PullToRefresh>
+  );
+});
+
+function DiscoveryEmptyView() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(182) }}>
+      <img
+        src={ImageRes.getImageSourcePath('empty_discovery_icon.webp')}
+        alt=""
+        style={{ width: w(22), height: w(22) }}
+      />
+      <div
+        style={{
+          marginTop: w(13),
+          fontSize: sp(13),
+          fontWeight: 600,
+          color: 'var(--kit-dark)',
+          lineHeight: 1.2,
+        }}
+      >
+        当前暂无内容
+      </div>
+    </div>
+  );
+}
