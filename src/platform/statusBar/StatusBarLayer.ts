@@ -5,8 +5,15 @@ import { log } from '@/platform/log';
 
 export type StatusBarStyle = 'dark' | 'light';
 
+let current: StatusBarStyle = 'dark';
+
 /** The system status bar; in the browser there is none and every call does nothing. */
 export const StatusBarLayer = {
+  /** The style last asked for, so a page that changes it can put it back when it leaves. */
+  get style(): StatusBarStyle {
+    return current;
+  },
+
   /** The page draws under a transparent status bar. */
   async setTransparent(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
@@ -20,6 +27,7 @@ export const StatusBarLayer = {
 
   /** 'dark' means dark icons for a light page. */
   async setStyle(style: StatusBarStyle): Promise<void> {
+    current = style;
     if (!Capacitor.isNativePlatform()) return;
     try {
       await StatusBar.setStyle({ style: style === 'dark' ? Style.Light : Style.Dark });
