@@ -33,6 +33,6 @@ export function lanyuSuperPage(
  * the bottom (`fromBottom`), the goods page with the usual slide.
  */
 export function openLanyuSuper(displayLocation: number, { fromBottom = false } = {}): Promise<unknown> {
-  const page = lanyuSuperPage(nextPageId(), fromBottom ? upTransition : defaultTransition);
-  return nav.pushPage(page, { displayLocation });
+  const transition = fromBottom ? upTransition : defaultTransition;
+  return nav.pushPage(lanyuSuperPage(nextPageId()), { displayLocation }, { transition });
 }
