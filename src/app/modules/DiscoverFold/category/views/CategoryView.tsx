@@ -11,6 +11,7 @@ import { KeepAliveWrapper } from '@/app/common/components/KeepAliveWrapper';
 import { MySliverDelegate } from '@/app/common/components/MySliverDelegate';
 import { ArticleListView } from '@/app/modules/DiscoverFold/category/components/ArticleListView';
 import { DiscoveryCard } from '@/app/modules/DiscoverFold/category/components/DiscoveryCard';
+import { floatingReveal } from '@/app/modules/DiscoverFold/category/components/floatingHeader';
 import { useSwipePager } from '@/app/modules/DiscoverFold/category/components/swipePager';
 import { CategoryController } from '@/app/modules/DiscoverFold/category/controllers/CategoryController';
 import { ImageRes } from '@/app/resource/ImageRes';
@@ -75,11 +76,8 @@ const DiscoveryBody = observer(function DiscoveryBody({ controller }: { controll
     if (!box) return;
     const state = floating.current;
     const top = box.scrollTop;
-    const delta = top - state.lastTop;
+    state.reveal = floatingReveal(state.reveal, state.lastTop, top, height);
     state.lastTop = top;
-    // What the header shows: at least the part not yet scrolled away, and after a scroll towards the top
-    // as much more as the user scrolled back.
-    state.reveal = Math.min(height, Math.max(height - top, Math.min(height, state.reveal) - delta, 0));
     box.style.setProperty('--discovery-reveal', `${state.reveal}px`);
     box.style.setProperty('--discovery-header', `${height}px`);
   };
