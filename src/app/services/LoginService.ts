@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/common/config/AppConfig';
-import { DoNetwork, isSuccess, type ReplyBody } from '@/app/common/network/DoNetwork';
 import { replyFailure } from '@/app/common/network/actionResult';
+import { DoNetwork, isSuccess, type ReplyBody } from '@/app/common/network/DoNetwork';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { InFlight } from '@/app/common/utils/InFlight';
@@ -306,7 +306,12 @@ export class LoginService {
           text: '用其他手机号码登录',
           textSize: screenAdapter.sp(13),
           textColor: '#000000',
-          frame: { x: Math.round(screen.width / 2 - 100), y: Math.round(screen.height - 300), width: 100, height: 50 },
+          frame: {
+            x: Math.round(screen.width / 2 - 100),
+            y: Math.round(screen.height - 300),
+            width: 100,
+            height: 50,
+          },
           tappable: true,
         },
       ],

@@ -151,7 +151,11 @@ export interface OneClickLayout {
     readonly size: number;
     readonly top: number;
   };
-  readonly checkBox: { readonly hidden: boolean; readonly checkedImage: string; readonly uncheckedImage: string };
+  readonly checkBox: {
+    readonly hidden: boolean;
+    readonly checkedImage: string;
+    readonly uncheckedImage: string;
+  };
   readonly privacy: {
     readonly prefix: string;
     readonly protocols: readonly OneClickProtocol[];

@@ -78,12 +78,21 @@ export class SplashController extends Controller {
     const agreed = await SpManager.getBool();
     if (this.isClosed) return;
     if (agreed) this.initSdk();
-    else showConsentDialog('first', () => this.initSdk(), () => this.showAgreeSecondAlert());
+    else
+      showConsentDialog(
+        'first',
+        () => this.initSdk(),
+        () => this.showAgreeSecondAlert(),
+      );
   }
 
   /** "不同意" in the first dialog: the second, firmer one, whose refusal ends the app. */
   showAgreeSecondAlert(): void {
-    showConsentDialog('second', () => this.initSdk(), () => appShell.exitApp());
+    showConsentDialog(
+      'second',
+      () => this.initSdk(),
+      () => appShell.exitApp(),
+    );
   }
 
   initSdk(): void {
