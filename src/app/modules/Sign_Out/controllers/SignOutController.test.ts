@@ -1,0 +1,48 @@
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { DoUserService } from '@/app/services/DoUserService';
+import { nav, registry } from '@/platform/navigation';
+import { loading } from '@/platform/ui/LoadingOverlay';
+import { signInAs, withMockShop } from '@/test/mockShop';
+
+import { REPEAL_CANCEL_PATH, SignOutController } from './SignOutController';
+
+const ctx = withMockShop();
+
+const names = () => nav.stack.map((e) => e.name);
+
+async function open(): Promise<SignOutController> {
+  await signInAs(ctx.shop, '13800000007');
+  void nav.replaceAll(AppRoutes.SIGN_OUT);
+  return registry.find(SignOutController);
+}
+
+describe('the cancellation page', () => {
+  it('"撤销注销" withdraws the cancellation and signs out into the tabs', async () => {
+    const page = await open();
+    await page.cancelSignOut();
+    expect(ctx.shop.requests(REPEAL_CANCEL_PATH)).toHaveLength(1);
+    expect(names()).toEqual([AppRoutes.TABS]);
+    expect(await DoUserService.isLogin()).toBe(false);
+    expect(loading.visible).toBe(false);
+  });
+
+  it.each([
+    ['refused', { code: '500', msg: '撤销失败' }],
+    ['not answered', { status: 502 }],
+  ])('stays signed in on the page when the withdrawal is %s', async (_, fault) => {
+    const page = await open();
+    ctx.shop.fault({ path: REPEAL_CANCEL_PATH, ...fault });
+    await page.cancelSignOut();
+    expect(names()).toEqual([AppRoutes.SIGN_OUT]);
+    expect(await DoUserService.isLogin()).toBe(true);
+    expect(loading.visible).toBe(false);
+  });
+
+  it('leaving by the back arrow or the back key signs out without a request', async () => {
+    const page = await open();
+    page.leave();
+    await vi.waitFor(() => expect(names()).toEqual([AppRoutes.TABS]));
+    expect(await DoUserService.isLogin()).toBe(false);
+    expect(ctx.shop.requests(REPEAL_CANCEL_PATH)).toHaveLength(0);
+  });
+});
