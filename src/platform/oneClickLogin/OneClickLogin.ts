@@ -203,7 +203,8 @@ export interface OneClickLogin {
  */
 export class WebOneClickLogin implements OneClickLogin {
   private handler: (event: OneClickEvent) => void = () => {};
-  private openKey: string | undefined;
+  /** Closes the open page; unset while none is open. */
+  private closePage: (() => void) | undefined;
 
   setEventHandler(handler: (event: OneClickEvent) => void): void {
     this.handler = handler;
@@ -216,22 +217,21 @@ export class WebOneClickLogin implements OneClickLogin {
   }
 
   async openAuthPage(config: OneClickConfig): Promise<void> {
-    if (this.openKey !== undefined) return;
-    const { openAuthPage } = await import('./OneClickAuthPage');
-    this.openKey = openAuthPage(config.layout, {
+    if (this.closePage) return;
+    const { openAuthPage, closeAuthPage } = await import('./OneClickAuthPage');
+    const key = openAuthPage(config.layout, {
       emit: (kind, message = '', token = '') => this.handler({ kind, message, token }),
       closed: () => {
-        this.openKey = undefined;
+        this.closePage = undefined;
       },
     });
+    this.closePage = () => closeAuthPage(key);
     this.emitLater(OneClickResult.pageShown);
   }
 
+  /** Closes the page at once, so whatever the app opens next lands above the page it was on. */
   async quitAuthPage(): Promise<void> {
-    const key = this.openKey;
-    if (key === undefined) return;
-    const { closeAuthPage } = await import('./OneClickAuthPage');
-    closeAuthPage(key);
+    this.closePage?.();
   }
 
   private emitLater(kind: OneClickResultKind): void {
