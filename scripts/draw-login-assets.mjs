@@ -37,12 +37,6 @@ function guide([top, bottom, title, line], index) {
         fill="#2F3A2C" letter-spacing="6">${title}</text>
       <text x="187" y="418" text-anchor="middle" font-family="${serif}" font-size="15" fill="#4A5646"
         letter-spacing="2">${line}</text>
-      ${[0, 1, 2, 3]
-        .map(
-          (i) =>
-            `<circle cx="${163 + i * 16}" cy="600" r="3.5" fill="#2F3A2C" opacity="${i === index ? 0.8 : 0.25}"/>`,
-        )
-        .join('')}
     </svg>`,
   };
 }
