@@ -2,7 +2,9 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
 import { nav, registry } from '@/platform/navigation';
 import { loading } from '@/platform/ui/LoadingOverlay';
+import { setWeChatService } from '@/platform/wechat/WeChatService';
 import { signInAs, withMockShop } from '@/test/mockShop';
+import { ScriptedWeChat } from '@/test/ScriptedWeChat';
 
 import { REPEAL_CANCEL_PATH, SignOutController } from './SignOutController';
 
@@ -36,6 +38,16 @@ describe('the cancellation page', () => {
     expect(names()).toEqual([AppRoutes.SIGN_OUT]);
     expect(await DoUserService.isLogin()).toBe(true);
     expect(loading.visible).toBe(false);
+  });
+
+  it('registers with WeChat, so that "立即反馈" can open the customer-service chat', async () => {
+    const weChat = new ScriptedWeChat();
+    setWeChatService(weChat);
+    const page = await open();
+    await vi.waitFor(() => expect(weChat.registrations).toHaveLength(1));
+    page.openCustomerService();
+    await vi.waitFor(() => expect(weChat.chats).toHaveLength(1));
+    expect(names()).toEqual([AppRoutes.SIGN_OUT]);
   });
 
   it('leaving by the back arrow or the back key signs out without a request', async () => {

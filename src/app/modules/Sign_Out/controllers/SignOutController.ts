@@ -1,8 +1,8 @@
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import { LytaFluwx } from '@/app/common/service/wechat/LytaFluwx';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { Controller } from '@/platform/navigation';
 import { loading } from '@/platform/ui/LoadingOverlay';
-import { showToast } from '@/platform/ui/toast';
 
 export const REPEAL_CANCEL_PATH = 'em-api/auth/repealAccountCancelUser';
 
@@ -13,8 +13,9 @@ export const REPEAL_CANCEL_PATH = 'em-api/auth/repealAccountCancelUser';
 export class SignOutController extends Controller {
   private readonly repealing = new InFlight();
 
+  /** The customer-service chat opens only once the app is registered with WeChat. */
   override onInit(): void {
-    // The customer-service chat needs the app registered with WeChat (LytaFluwx.registerWxApi) here.
+    LytaFluwx.registerWxApi();
   }
 
   /** "撤销注销": withdraws the cancellation; the user then signs in again when an action asks for it. */
@@ -36,8 +37,8 @@ export class SignOutController extends Controller {
     void DoNetwork.gotoLogin();
   }
 
-  /** "立即反馈 >": the WeChat customer-service chat (LytaFluwx.openLytaFluwx); without it, the phone. */
+  /** "立即反馈 >": the WeChat customer-service chat. */
   openCustomerService(): void {
-    showToast('请电话联系客服');
+    void LytaFluwx.openLytaFluwx();
   }
 }

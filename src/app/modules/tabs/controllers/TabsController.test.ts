@@ -3,6 +3,7 @@ import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { LoginService } from '@/app/services/LoginService';
 import { nav, registry } from '@/platform/navigation';
+import { setPushService, WebPushService } from '@/platform/push/PushService';
 import { signInAs, withMockShop } from '@/test/mockShop';
 
 import { CART_LIST_PATH, TabsController } from './TabsController';
@@ -72,6 +73,17 @@ describe('selecting a tab', () => {
     EventBusUtils.fire(new EventBusEvent(name));
     await vi.waitFor(() => expect(tabs.currentIndex).toBe(index));
   });
+});
+
+it('sets up push at every start, with the signed-in user as the alias', async () => {
+  const push = new WebPushService();
+  setPushService(push);
+  await signInAs(ctx.shop);
+  await openTabs();
+  await vi.waitFor(() => expect(push.alias).toBe('10001'));
+  push.alias = null;
+  await openTabs();
+  await vi.waitFor(() => expect(push.alias).toBe('10001'));
 });
 
 describe('the cart count', () => {

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
 import { readReplyList } from '@/app/common/network/replyData';
+import { AppJPush } from '@/app/common/service/push/AppJPush';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { DoUserService } from '@/app/services/DoUserService';
@@ -50,7 +51,7 @@ export class TabsController extends Controller {
     void this.requestCartList();
     const observer = EventBusUtils.addObserverWithAutoDispose((event) => this.onEvent(event));
     this.addDisposer(() => observer.dispose());
-    this.setUpPush();
+    void AppJPush.initialized();
   }
 
   /** `initialPage` opens a tab directly, bypassing the login rule and firing nothing. */
@@ -108,9 +109,6 @@ export class TabsController extends Controller {
         return;
     }
   }
-
-  /** The push service is set up on every start of the tab frame (AppJPush.initialized, not waited for). */
-  private setUpPush(): void {}
 
   private setCartGoodsTotal(total: number): void {
     this.cartGoodsTotal = total;
