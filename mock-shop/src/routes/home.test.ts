@@ -1,3 +1,5 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { type RunningMockShop, startMockShop } from '../testing';
 
 let shop: RunningMockShop;
