@@ -89,9 +89,7 @@ export class Navigator {
 
   /** Opens a named route; resolves with the result it is popped with (undefined when removed otherwise). */
   push<T = unknown>(name: string, args: RouteArgs = {}, options: PushOptions = {}): Promise<T | undefined> {
-    const definition = this.definition(name);
-    if (!definition) return Promise.resolve(undefined);
-    return this.addEntry<T>(this.namedEntry(definition, args, options));
+    return this.openNamed<T>(name, args, options, () => []);
   }
 
   /** Opens a page object; duplicates of the same page are allowed. */
@@ -109,11 +107,7 @@ export class Navigator {
     args: RouteArgs = {},
     options: PushOptions = {},
   ): Promise<T | undefined> {
-    const definition = this.definition(name);
-    if (!definition) return Promise.resolve(undefined);
-    const top = this.top;
-    if (top) this.removeEntries([top], undefined, false);
-    return this.addEntry<T>(this.namedEntry(definition, args, options));
+    return this.openNamed<T>(name, args, options, () => (this.top ? [this.top] : []));
   }
 
   /** Replaces the whole stack: every old controller is closed before the new binding runs. */
@@ -122,10 +116,7 @@ export class Navigator {
     args: RouteArgs = {},
     options: PushOptions = {},
   ): Promise<T | undefined> {
-    const definition = this.definition(name);
-    if (!definition) return Promise.resolve(undefined);
-    this.removeEntries([...this.stack].reverse(), undefined, false);
-    return this.addEntry<T>(this.namedEntry(definition, args, options));
+    return this.openNamed<T>(name, args, options, () => [...this.stack].reverse());
   }
 
   /** Pops the top entry (page, dialog or sheet). The last page is never popped. */
@@ -201,30 +192,26 @@ export class Navigator {
     this.dropLeaving();
   }
 
-  private definition(name: string): RouteDefinition | undefined {
-    const definition = this.routes.get(name);
-    if (!definition) log.debug(`Unknown route: ${name}`);
-    return definition;
-  }
-
-  private namedEntry(
-    definition: RouteDefinition,
+  /** Opens a named route after removing what `replaced` names (top-down); unknown names do nothing. */
+  private openNamed<T>(
+    name: string,
     args: RouteArgs,
     options: PushOptions,
-  ): RouteEntry & {
-    bind?: () => void;
-  } {
-    return {
-      key: `e${++entrySerial}`,
+    replaced: () => RouteEntry[],
+  ): Promise<T | undefined> {
+    const definition = this.routes.get(name);
+    if (!definition) {
+      log.debug(`Unknown route: ${name}`);
+      return Promise.resolve(undefined);
+    }
+    this.removeEntries(replaced(), undefined, false);
+    const page: PageObject = {
       name: definition.name,
-      arguments: args,
-      transition: options.transition ?? definition.transition ?? defaultTransition,
-      kind: 'page',
-      render: () => createElement(definition.page),
-      barrierDismissible: false,
-      backDismissible: true,
+      transition: definition.transition,
       bind: definition.binding,
+      render: () => createElement(definition.page),
     };
+    return this.addEntry<T>(this.pageEntry(page, args, options));
   }
 
   private pageEntry(

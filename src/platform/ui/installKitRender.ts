@@ -1,5 +1,4 @@
-// The deep import keeps pure tests from loading the whole kit; it is the module the kit itself uses.
-import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
+import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
 const roots = new WeakMap<Element | DocumentFragment, Root>();
