@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { observable } from 'mobx';
 
 import { GoodsContentController } from '@/app/modules/GoodsFold/goodsContent/controllers/GoodsContentController';
@@ -7,18 +6,15 @@ import { ArticleModel } from '@/generated/json/ArticleModel';
 import { GoodsItem } from '@/generated/json/GoodsItem';
 import { nav, registry, upTransition } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
+import { recordToasts } from '@/test/recordToasts';
 
 import { ARTICLE_LIKE_PATH, GOODS_LIKE_PATH, ShopActions } from './ShopActions';
 
 const ctx = withMockShop();
 
-const toasts: string[] = [];
+let toasts: string[] = [];
 beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(Toast, 'show').mockImplementation((props) => {
-    toasts.push(String(typeof props === 'string' ? props : props.content));
-    return { close: () => {} };
-  });
+  toasts = recordToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 

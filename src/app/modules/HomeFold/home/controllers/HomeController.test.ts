@@ -1,5 +1,4 @@
 import { waitFor as waitUntil } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { runInAction } from 'mobx';
 
 import { SingletonService } from '@/app/common/service/singleton/SingletonService';
@@ -11,6 +10,7 @@ import { GoodsItem } from '@/generated/json/GoodsItem';
 import { appShell } from '@/platform/app/AppShell';
 import { nav, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
+import { recordToasts } from '@/test/recordToasts';
 
 import {
   ADVERTISE_PATH,
@@ -25,14 +25,10 @@ const ctx = withMockShop();
 /** The first test of a run also loads the modules the replies are read with. */
 const waitFor = (check: () => void) => waitUntil(check, { timeout: 5000 });
 
-const toasts: string[] = [];
+let toasts: string[] = [];
 beforeEach(() => {
   SingletonService.instance.isShowHomeAd = false;
-  toasts.length = 0;
-  vi.spyOn(Toast, 'show').mockImplementation((props) => {
-    toasts.push(String(typeof props === 'string' ? props : props.content));
-    return { close: () => {} };
-  });
+  toasts = recordToasts();
 });
 afterEach(() => {
   vi.useRealTimers();
