@@ -55,8 +55,17 @@ export const HomeLYSelectItem = observer(function HomeLYSelectItem({
   };
 
   return (
-    <div style={{ width: imageWidth, background: '#fff', borderRadius: w(4), overflow: 'hidden' }}>
-      <CommonImage imgStr={article.masterArticleImageUrl} width={imageWidth} height={w(232)} />
+    // A grid cell narrower than the picture narrows the card with it.
+    <div
+      style={{
+        width: imageWidth,
+        maxWidth: '100%',
+        background: '#fff',
+        borderRadius: w(4),
+        overflow: 'hidden',
+      }}
+    >
+      <CommonImage imgStr={article.masterArticleImageUrl} width="100%" height={w(232)} />
       <div style={{ padding: `${w(11)} ${w(11)} ${w(7)}`, background: '#fff' }}>
         <div
           style={{
