@@ -1,0 +1,5 @@
+import { TabPagePlaceholder } from '@/app/common/components/TabPagePlaceholder';
+
+export function ClassifyView() {
+  return <TabPagePlaceholder title="分类" />;
+}
