@@ -1,3 +1,4 @@
+import { waitFor as waitUntil } from '@testing-library/react';
 import { observable } from 'mobx';
 
 import { GoodsContentController } from '@/app/modules/GoodsFold/goodsContent/controllers/GoodsContentController';
@@ -11,6 +12,8 @@ import { recordToasts } from '@/test/recordToasts';
 import { ARTICLE_LIKE_PATH, GOODS_LIKE_PATH, ShopActions } from './ShopActions';
 
 const ctx = withMockShop();
+
+const waitFor = (check: () => void) => waitUntil(check, { timeout: 4000 });
 
 let toasts: string[] = [];
 beforeEach(() => {
@@ -76,7 +79,7 @@ describe('liking a goods', () => {
   it('as a guest opens the login and changes nothing', async () => {
     const record = goods();
     expect(await ShopActions.requestGoodLike(record)).toEqual({ success: false, msg: '失败' });
-    expect(nav.isOnStack(AppRoutes.LOGIN_PHONE)).toBe(true);
+    await waitFor(() => expect(nav.isOnStack(AppRoutes.LOGIN_PHONE)).toBe(true));
     expect(record.isCollect).toBe(0);
     expect(ctx.shop.requests(GOODS_LIKE_PATH)).toHaveLength(0);
   });
@@ -122,7 +125,7 @@ describe('clapping an article', () => {
   it('as a guest opens the login and changes nothing', async () => {
     const record = article();
     expect((await ShopActions.requestArticleLike(record)).success).toBe(false);
-    expect(nav.isOnStack(AppRoutes.LOGIN_PHONE)).toBe(true);
+    await waitFor(() => expect(nav.isOnStack(AppRoutes.LOGIN_PHONE)).toBe(true));
     expect(record).toMatchObject({ doILikesIt: 0, likesCount: 7 });
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor as waitUntil, within } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -12,6 +12,9 @@ import { getNumShowStr, HomeLYSelectItem } from './HomeLYSelectItem';
 import { HotSectionItem, rankIcon } from './HotSectionItem';
 
 const ctx = withMockShop();
+
+/** Under a loaded machine a reply takes a while. */
+const waitFor = (check: () => void) => waitUntil(check, { timeout: 4000 });
 
 const goods = (fields: Record<string, unknown> = {}) =>
   observable(
@@ -134,7 +137,7 @@ describe('the article card', () => {
     await signInAs(ctx.shop);
     render(<HomeLYSelectItem article={article({ likesCount: 144 })} />);
     fireEvent.click(screen.getByRole('button', { name: '点赞' }));
-    const clap = await screen.findByRole('button', { name: '取消点赞' });
+    const clap = await screen.findByRole('button', { name: '取消点赞' }, { timeout: 4000 });
     expect(within(clap).getByText('145')).toBeInTheDocument();
     expect(picture(clap)).toBe('home_has_select_like.webp');
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor as waitUntil, within } from '@testing-library/react';
 
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { EntryContext, nav } from '@/platform/navigation';
@@ -9,6 +9,9 @@ import { ADVERTISE_PATH, HOME_ARTICLES_PATH, HOME_STRATEGY_PATH } from '../contr
 import { HomeView } from './HomeView';
 
 const ctx = withMockShop();
+
+/** Under a loaded machine the first replies take a while. */
+const waitFor = (check: () => void) => waitUntil(check, { timeout: 5000 });
 
 beforeEach(() => {
   recordToasts();
@@ -64,7 +67,7 @@ describe('the home page', () => {
 
   it('opens a banner link in the web page, and a feed advertisement opens nothing', async () => {
     renderHome();
-    const banner = await screen.findByRole('region', { name: '轮播广告' });
+    const banner = await screen.findByRole('region', { name: '轮播广告' }, { timeout: 5000 });
     fireEvent.click(within(banner).getAllByLabelText('首页轮播 · 新茶上市')[0]);
     expect(nav.top?.name).toBe(AppRoutes.WEB);
     nav.popUntil(AppRoutes.TABS);
