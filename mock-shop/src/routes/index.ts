@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerPayServiceRoutes } from '../payService';
 import type { ShopState } from '../state';
 import { registerCartRoutes } from './cart';
+import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
 import { registerSavingsRoutes } from './savings';
 import { registerShareRoutes } from './share';
@@ -18,4 +19,5 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerSavingsRoutes(app, state);
   registerUploadRoutes(app, state);
   registerPayServiceRoutes(app, state);
+  registerHomeRoutes(app, state);
 }
