@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 
-import { nav, nextPageId, type PageObject, registry } from '@/platform/navigation';
+import { type PageObject, registry } from '@/platform/navigation';
 
 import { ContentDetailBinding } from './bindings/ContentDetailBinding';
 
@@ -13,7 +13,7 @@ const ContentDetailView = lazy(() =>
  * Its tag is the route's "timestamp", or that id when it was pushed without one; the tag keys its
  * controller.
  */
-export function contentDetailPage(id: number = nextPageId()): PageObject {
+export function contentDetailPage(id: number): PageObject {
   let tag = '';
   return {
     name: `/article/${id}`,
@@ -24,10 +24,4 @@ export function contentDetailPage(id: number = nextPageId()): PageObject {
     },
     render: () => createElement(ContentDetailView, { tag }),
   };
-}
-
-/** Opens an article on a new page of its own, over whatever is shown (an article page too). */
-export function openContentDetail(articleId: string): Promise<unknown> {
-  const id = nextPageId();
-  return nav.pushPage(contentDetailPage(id), { timestamp: String(id), articleId });
 }

@@ -1,6 +1,6 @@
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, registry } from '@/platform/navigation';
-import { withMockShop } from '@/test/mockShop';
+import { signInAs, withMockShop } from '@/test/mockShop';
 
 import { ArticleSearchController } from './ArticleSearchController';
 
@@ -71,5 +71,31 @@ describe('ArticleSearchController', () => {
     await vi.waitFor(() => expect(found.articleList).toHaveLength(10));
     found.gotoArticleDetail(found.articleList[3]);
     expect(nav.top?.arguments.articleId).toBe(found.articleList[3].articleId);
+  });
+
+  it('claps a found article at once, and a second clap takes it back', async () => {
+    await signInAs(holder.shop);
+    const found = search({ keyword: '盖碗' });
+    await vi.waitFor(() => expect(found.articleList.length).toBeGreaterThan(0));
+    const card = found.articleList.find((a) => a.doILikesIt === 0)!;
+    const count = card.likesCount;
+    expect(await found.requestArticleLike(card)).toEqual({ success: true, msg: '成功' });
+    expect(card).toMatchObject({ doILikesIt: 1, likesCount: count + 1 });
+    await found.requestArticleLike(card);
+    expect(card).toMatchObject({ doILikesIt: 0, likesCount: count });
+    expect(holder.shop.requests('em-api/community/likesArticle').map((r) => r.body)).toEqual([
+      { isLikes: 1, articleId: card.articleId },
+      { isLikes: 0, articleId: card.articleId },
+    ]);
+  });
+
+  it('sends a guest to the login for a clap and leaves the card as it was', async () => {
+    const found = search({ keyword: '盖碗' });
+    await vi.waitFor(() => expect(found.articleList.length).toBeGreaterThan(0));
+    const card = found.articleList[0];
+    expect(await found.requestArticleLike(card)).toEqual({ success: false, msg: '失败' });
+    expect(card.doILikesIt).toBe(0);
+    await vi.waitFor(() => expect(nav.isOnStack(AppRoutes.LOGIN_PHONE)).toBe(true));
+    expect(holder.shop.requests('em-api/community/likesArticle')).toEqual([]);
   });
 });

@@ -3,7 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
-import { openContentDetail } from '@/app/modules/DiscoverFold/contentDetail/ContentDetailPage';
+import type { ResponseModel } from '@/app/models/ResponseModel';
+import { ShopActions } from '@/app/services/ShopActions';
 import type { ArticleModel } from '@/generated/json/ArticleModel';
 import { Controller } from '@/platform/navigation';
 
@@ -35,8 +36,13 @@ export class ArticleSearchController extends Controller {
     return isRefresh ? this.articles.refresh() : this.articles.loadMore();
   }
 
+  /** The clap of a found article: its card shows the new state and count at once. */
+  requestArticleLike(article: ArticleModel): Promise<ResponseModel> {
+    return ShopActions.requestArticleLike(article);
+  }
+
   gotoArticleDetail(article: ArticleModel): void {
-    void openContentDetail(article.articleId);
+    ShopActions.gotoContentDetail(article.articleId);
   }
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<ArticleModel[] | null> {

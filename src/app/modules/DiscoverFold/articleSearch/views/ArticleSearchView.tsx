@@ -7,6 +7,7 @@ import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
 import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { ArticleSearchController } from '@/app/modules/DiscoverFold/articleSearch/controllers/ArticleSearchController';
+import { HomeLYSelectItem } from '@/app/modules/HomeFold/home/components/HomeLYSelectItem';
 import { useController } from '@/platform/navigation';
 import { r, sp, w } from '@/platform/screen/ScreenAdapter';
 
@@ -87,7 +88,10 @@ const SearchResults = observer(function SearchResults({
               overflow: 'hidden',
             }}
           >
-            {article.articleTitle}
+            <HomeLYSelectItem
+              article={article}
+              onLike={(liked) => void controller.requestArticleLike(liked)}
+            />
           </ClickWidget>
         ))}
       </div>

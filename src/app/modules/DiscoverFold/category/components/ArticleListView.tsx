@@ -7,11 +7,15 @@ import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
 import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { ArticleListController } from '@/app/modules/DiscoverFold/category/controllers/ArticleListController';
+import { HomeLYSelectItem } from '@/app/modules/HomeFold/home/components/HomeLYSelectItem';
 import { ImageRes } from '@/app/resource/ImageRes';
 import type { ArticleCategoryEntity } from '@/generated/json/ArticleCategoryEntity';
 import { r, sp, w } from '@/platform/screen/ScreenAdapter';
 
 const loadMoreFooter = commonLoadMoreFooter();
+
+/** The screen's width less the gaps around the two columns, never wider than the column itself. */
+const IMAGE_WIDTH = `min(calc(100vw - ${w(27)}), 100%)`;
 
 export interface ArticleListViewProps {
   readonly category: ArticleCategoryEntity;
@@ -73,7 +77,7 @@ const ArticleListBody = observer(function ArticleListBody({ list }: { list: Arti
               overflow: 'hidden',
             }}
           >
-            {article.articleTitle}
+            <HomeLYSelectItem article={article} imageWidth={IMAGE_WIDTH} />
           </ClickWidget>
         ))}
       </div>

@@ -6,7 +6,7 @@ import { readReplyData } from '@/app/common/network/replyData';
 import type { EventBusEvent } from '@/app/common/utils/EventBusEvent';
 import { EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
-import { openContentDetail } from '@/app/modules/DiscoverFold/contentDetail/ContentDetailPage';
+import { ShopActions } from '@/app/services/ShopActions';
 import type { ArticleCategoryEntity } from '@/generated/json/ArticleCategoryEntity';
 import type { ArticleModel } from '@/generated/json/ArticleModel';
 import { Controller } from '@/platform/navigation';
@@ -45,7 +45,7 @@ export class ArticleListController extends Controller {
 
   /** A list card: it opens its article whatever its id. */
   gotoArticleDetail(article: ArticleModel): void {
-    void openContentDetail(article.articleId);
+    ShopActions.gotoContentDetail(article.articleId);
   }
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<ArticleModel[] | null> {

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { readReplyList } from '@/app/common/network/replyData';
-import { openContentDetail } from '@/app/modules/DiscoverFold/contentDetail/ContentDetailPage';
 import { AppRoutes } from '@/app/routes/AppRoutes';
+import { ShopActions } from '@/app/services/ShopActions';
 import type { AdvertiseModelEntity } from '@/generated/json/AdvertiseModelEntity';
 import type { ArticleCategoryEntity } from '@/generated/json/ArticleCategoryEntity';
 import type { ArticleModel } from '@/generated/json/ArticleModel';
@@ -94,6 +94,6 @@ export class CategoryController extends Controller {
   /** A head article: one without an id leads nowhere. */
   gotoArticleDetail(article: ArticleModel): void {
     if (article.articleId === '') return;
-    void openContentDetail(article.articleId);
+    ShopActions.gotoContentDetail(article.articleId);
   }
 }

@@ -3,34 +3,23 @@ import { observer } from 'mobx-react-lite';
 import { AnimatedPress } from '@/app/common/components/AnimatedPress';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonImage } from '@/app/common/components/CommonImage';
+import { getNumShowStr } from '@/app/modules/HomeFold/home/components/HomeLYSelectItem';
 import { ImageRes } from '@/app/resource/ImageRes';
+import { ShopActions } from '@/app/services/ShopActions';
 import type { ArticleModel } from '@/generated/json/ArticleModel';
+import { haptics } from '@/platform/haptics/Haptics';
 import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 export interface ContentItemProps {
   readonly article: ArticleModel;
   readonly onTap: () => void;
-  /** The like (clap) button. */
-  readonly onLike?: (article: ArticleModel) => void;
-  /** Runs on every lift of the finger from the like button. */
-  readonly onLikeTapUp?: () => void;
-}
-
-/** A count as the row shows it: the number below 9999, else "9999+". */
-function countText(n: number): string {
-  return n < 9999 ? String(n) : '9999+';
 }
 
 const countStyle = { fontSize: sp(12), color: '#000', lineHeight: 1.2 } as const;
 const iconStyle = { width: w(16), height: w(16), display: 'block' } as const;
 
 /** One further article under an article: its picture beside the title, the views and the likes. */
-export const ContentItem = observer(function ContentItem({
-  article,
-  onTap,
-  onLike,
-  onLikeTapUp,
-}: ContentItemProps) {
+export const ContentItem = observer(function ContentItem({ article, onTap }: ContentItemProps) {
   const liked = article.doILikesIt !== 0;
   return (
     <ClickWidget
@@ -64,13 +53,14 @@ export const ContentItem = observer(function ContentItem({
         <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
           <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }} aria-label="浏览">
             <img src={ImageRes.getImageSourcePath('home_select_look.webp')} alt="" style={iconStyle} />
-            <span style={countStyle}>{countText(article.browseCount)}</span>
+            <span style={countStyle}>{getNumShowStr(article.browseCount)}</span>
           </span>
           <ClickWidget
             role="button"
             aria-label={liked ? '取消点赞' : '点赞'}
-            onTap={() => onLike?.(article)}
-            onTapUp={onLikeTapUp}
+            // The shared clap flips this very record, so the row redraws on success.
+            onTap={() => void ShopActions.requestArticleLike(article)}
+            onTapUp={() => haptics.mediumImpact()}
           >
             <AnimatedPress scale={0.9}>
               <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
@@ -81,7 +71,7 @@ export const ContentItem = observer(function ContentItem({
                   alt=""
                   style={iconStyle}
                 />
-                <span style={countStyle}>{countText(article.likesCount)}</span>
+                <span style={countStyle}>{getNumShowStr(article.likesCount)}</span>
               </span>
             </AnimatedPress>
           </ClickWidget>

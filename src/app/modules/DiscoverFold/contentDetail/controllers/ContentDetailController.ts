@@ -6,7 +6,7 @@ import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { Screen } from '@/app/common/utils/Screen';
-import { openContentDetail } from '@/app/modules/DiscoverFold/contentDetail/ContentDetailPage';
+import { ShopActions } from '@/app/services/ShopActions';
 import type { ArticleDetailEntity } from '@/generated/json/ArticleDetailEntity';
 import type { ArticleModel } from '@/generated/json/ArticleModel';
 import { emptyRecord } from '@/generated/json/base/readRecord';
@@ -131,7 +131,11 @@ export class ContentDetailController extends Controller {
       .then(() => undefined);
   }
 
+  gotoGoodsDetail(spkuId: string): void {
+    ShopActions.gotoGoodsDetail(spkuId);
+  }
+
   gotoContentDetail(articleId: string): void {
-    void openContentDetail(articleId);
+    ShopActions.gotoContentDetail(articleId);
   }
 }

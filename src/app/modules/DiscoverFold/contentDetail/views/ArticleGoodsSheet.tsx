@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 
 import type { ContentDetailController } from '@/app/modules/DiscoverFold/contentDetail/controllers/ContentDetailController';
+import { HomeLYSelectBestItem } from '@/app/modules/HomeFold/home/components/HomeLYSelectBestItem';
 import { nav, useEntryLeaving, usePop } from '@/platform/navigation';
 import { r, sp, w } from '@/platform/screen/ScreenAdapter';
 
@@ -59,7 +60,8 @@ const ArticleGoodsSheet = observer(function ArticleGoodsSheet({
         >
           {controller.goodsList.map((goods, index) => (
             <div key={`${goods.spkuId}-${index}`} style={{ background: '#fff' }}>
-              {goods.spkuName}
+              {/* The goods page opens over the sheet, which is still there when the user comes back. */}
+              <HomeLYSelectBestItem goods={goods} onTap={() => controller.gotoGoodsDetail(goods.spkuId)} />
             </div>
           ))}
         </div>

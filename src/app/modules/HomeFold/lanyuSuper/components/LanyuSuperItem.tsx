@@ -6,7 +6,9 @@ import { CommonImage } from '@/app/common/components/CommonImage';
 import { GoodsPriceTotalRow } from '@/app/common/components/GoodsPriceTotalRow';
 import { getLevelImageStr } from '@/app/modules/HomeFold/lanyuSuper/controllers/LanyuSuperController';
 import { ImageRes } from '@/app/resource/ImageRes';
+import { ShopActions } from '@/app/services/ShopActions';
 import type { GoodsItem } from '@/generated/json/GoodsItem';
+import { haptics } from '@/platform/haptics/Haptics';
 import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 export interface LanyuSuperItemProps {
@@ -14,20 +16,10 @@ export interface LanyuSuperItemProps {
   /** The row's place in the list, from 0: the first three carry a rank badge. */
   readonly index: number;
   readonly onTap: (goods: GoodsItem) => void;
-  /** The collect button. */
-  readonly onCollect?: (goods: GoodsItem) => void;
-  /** Runs on every lift of the finger from the collect button. */
-  readonly onCollectTapUp?: () => void;
 }
 
 /** One ranked goods: badge, picture, name, subtitle, price and the collect button. */
-export const LanyuSuperItem = observer(function LanyuSuperItem({
-  goods,
-  index,
-  onTap,
-  onCollect,
-  onCollectTapUp,
-}: LanyuSuperItemProps) {
+export const LanyuSuperItem = observer(function LanyuSuperItem({ goods, index, onTap }: LanyuSuperItemProps) {
   const badge = getLevelImageStr(index);
   const collected = goods.isCollect !== 0;
   return (
@@ -82,8 +74,9 @@ export const LanyuSuperItem = observer(function LanyuSuperItem({
         <ClickWidget
           role="button"
           aria-label={collected ? '取消收藏' : '收藏'}
-          onTap={() => onCollect?.(goods)}
-          onTapUp={onCollectTapUp}
+          // The shared like request flips `isCollect` of this very record, so the button redraws.
+          onTap={() => void ShopActions.requestGoodLike(goods)}
+          onTapUp={() => haptics.mediumImpact()}
           style={{ flex: 'none', padding: `${w(10)} ${w(10)} 0`, marginLeft: w(8) }}
         >
           <AnimatedPress scale={0.5}>

@@ -74,6 +74,17 @@ describe('LanyuSuperController', () => {
   });
 });
 
+describe('a tap on a ranked goods', () => {
+  it('opens its goods page, tagged with a page id of its own', () => {
+    const ranked = open();
+    ranked.gotoGoodsDetail('g002');
+    expect(nav.top).toMatchObject({
+      name: expect.stringMatching(/^\/goods-content\/\d+$/),
+      arguments: { spkuId: 'g002' },
+    });
+  });
+});
+
 describe('the rank badges', () => {
   it.each([
     [0, 'lanyu_super_level1.webp'],

@@ -2,6 +2,7 @@ import { observable } from 'mobx';
 
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
+import { ShopActions } from '@/app/services/ShopActions';
 import { readRecord } from '@/generated/json/base/readRecord';
 import type { GoodsItem } from '@/generated/json/GoodsItem';
 import { Controller } from '@/platform/navigation';
@@ -41,6 +42,10 @@ export class LanyuSuperController extends Controller {
 
   onRefresh(): Promise<void> {
     return this.requestGoodsList({ isRefresh: true });
+  }
+
+  gotoGoodsDetail(spkuId: string): void {
+    ShopActions.gotoGoodsDetail(spkuId);
   }
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
