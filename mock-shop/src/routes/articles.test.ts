@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { usersArea } from '../auth';
 import { type RunningMockShop, startMockShop } from '../testing';
-import { clappedArticles } from './articles';
 
 type Reply = {
   code: string;
@@ -83,11 +81,9 @@ describe('the discovery endpoints', () => {
     expect(card(guest, 'art001')).toMatchObject({ doILikesIt: 0, likesCount: 858 });
     expect(card(mine, 'art001')).toMatchObject({ doILikesIt: 1, likesCount: 858 });
 
-    // A clap taken back elsewhere lowers the count this shopper sees.
-    const demo = usersArea(shop.state).users.find((u) => u.userId === '10001');
-    const claps = clappedArticles(demo!);
-    claps.splice(claps.indexOf('art001'), 1);
-    claps.push('art004');
+    // Claps given and taken back move the counts this shopper sees.
+    await call('em-api/community/likesArticle', { isLikes: 0, articleId: 'art001' }, token);
+    await call('em-api/community/likesArticle', { isLikes: 1, articleId: 'art004' }, token);
     const after = await call(
       'em-api/community/detectlist',
       { pageNum: 1, pageSize: 10, articleCategoryId: 'ac01' },

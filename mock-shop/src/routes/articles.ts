@@ -1,12 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { currentUser, type ShopUser } from '../auth';
+import { currentUser } from '../auth';
 import { fail, ok, page } from '../envelope';
 import { seed, type ShopState } from '../state';
+import { articleCard } from './home';
 
 type Json = Record<string, unknown>;
 
-/** An article as the shop keeps it: its category, the goods it recommends, its card and its detail. */
+/**
+ * An article as the shop keeps it: its category, the goods it recommends, its card and its detail. Each
+ * shopper's claps live on their user record; the home area answers a card as that shopper sees it.
+ */
 export interface ShopArticle {
   articleCategoryId: string;
   spkuIds: string[];
@@ -21,55 +25,14 @@ interface ArticlesSeed {
   articles: ShopArticle[];
 }
 
-interface ArticlesArea extends ArticlesSeed {
-  /** userId → the articles that shopper had clapped in the seed, which the seeded counts include. */
-  seededClaps: Map<string, Set<string>>;
-}
-
 const emptySeed: ArticlesSeed = { categories: [], home: [], discoverHead: [], articles: [] };
 
-export function articlesArea(state: ShopState): ArticlesArea {
-  return state.area('articles', () => {
-    const users = seed<{ userId: string; clappedArticles?: string[] }[]>('users', []);
-    return {
-      ...seed<ArticlesSeed>('articles', emptySeed),
-      seededClaps: new Map(users.map((u) => [u.userId, new Set(u.clappedArticles ?? [])])),
-    };
-  });
-}
-
-/**
- * The articles a shopper has clapped. They live on the shopper's record (seeded from users.json), so the
- * clap endpoint and every article list read and change the same set.
- */
-export function clappedArticles(user: ShopUser): string[] {
-  const holder = user as ShopUser & { clappedArticles?: string[] };
-  holder.clappedArticles ??= [];
-  return holder.clappedArticles;
+export function articlesArea(state: ShopState): ArticlesSeed {
+  return state.area('articles', () => seed<ArticlesSeed>('articles', emptySeed));
 }
 
 export function findArticle(state: ShopState, articleId: string): ShopArticle | undefined {
   return articlesArea(state).articles.find((a) => a.card.articleId === articleId);
-}
-
-/** The spkuIds of the goods an article recommends; empty for an unknown article. */
-export function articleGoodsIds(state: ShopState, articleId: string): string[] {
-  return findArticle(state, articleId)?.spkuIds ?? [];
-}
-
-/** The count with this shopper's own clap as it stands now, in place of the one the seed counted. */
-function likesFor(state: ShopState, user: ShopUser | undefined, article: ShopArticle): number {
-  const id = article.card.articleId;
-  if (!user) return article.card.likesCount;
-  const now = clappedArticles(user).includes(id) ? 1 : 0;
-  const then = articlesArea(state).seededClaps.get(user.userId)?.has(id) ? 1 : 0;
-  return Math.max(0, article.card.likesCount + now - then);
-}
-
-/** The card of an article as the asking shopper sees it: whether they clapped it, and the count. */
-export function articleCard(state: ShopState, user: ShopUser | undefined, article: ShopArticle): Json {
-  const clapped = user !== undefined && clappedArticles(user).includes(article.card.articleId);
-  return { ...article.card, likesCount: likesFor(state, user, article), doILikesIt: clapped ? 1 : 0 };
 }
 
 function cards(state: ShopState, request: FastifyRequest, articles: ShopArticle[]): Json[] {
@@ -129,7 +92,8 @@ export function registerArticleRoutes(app: FastifyInstance, state: ShopState): v
     async (request) => {
       const article = findArticle(state, request.params.articleId);
       if (!article) return fail('500', '文章不存在');
-      return ok({ ...article.detail, likesCount: likesFor(state, currentUser(state, request), article) });
+      const { likesCount } = articleCard(state, currentUser(state, request), article);
+      return ok({ ...article.detail, likesCount });
     },
   );
 

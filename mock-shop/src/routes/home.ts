@@ -83,7 +83,7 @@ function goodsCells(state: ShopState, user: ShopUser | undefined, spkuIds: reado
 }
 
 /** The card of an article for the asking shopper: their own clap, and the count with it as it is now. */
-function articleCard(state: ShopState, user: ShopUser | undefined, article: ArticleSeed): Json {
+export function articleCard(state: ShopState, user: ShopUser | undefined, article: ArticleSeed): Json {
   const id = article.card.articleId;
   if (!user) return { ...article.card, doILikesIt: 0 };
   const now = idsOn(user, 'clappedArticles').includes(id) ? 1 : 0;
