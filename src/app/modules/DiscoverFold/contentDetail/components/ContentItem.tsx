@@ -23,6 +23,8 @@ export const ContentItem = observer(function ContentItem({ article, onTap }: Con
   const liked = article.doILikesIt !== 0;
   return (
     <ClickWidget
+      role="article"
+      aria-label={article.articleTitle}
       onTap={onTap}
       style={{ display: 'flex', gap: w(12), marginBottom: w(12), background: '#fff' }}
     >

@@ -1,0 +1,151 @@
+import {
+  currentPage,
+  demo,
+  expectRoute,
+  oneClick,
+  swipeLeft,
+  toTabsAsGuest,
+  toTabsSignedIn,
+} from './support/app';
+import { article, discovery } from './support/discovery';
+import { expect, test } from './support/fixtures';
+
+test.describe('the discovery tab', () => {
+  test('shows the header with the head articles and turns its categories by tap and by swipe', async ({
+    page,
+    shop,
+  }) => {
+    await toTabsAsGuest(page);
+    await discovery.open(page);
+
+    await expect(currentPage(page).getByRole('img', { name: '发现' })).toHaveAttribute(
+      'src',
+      /ads\/13\.svg$/,
+    );
+    for (const title of ['盖碗泡茶的五个步骤', '夏日冷泡茶的做法', '煮白茶的正确方式', '水温对茶汤的影响'])
+      await expect(discovery.headArticle(page, title)).toBeAttached();
+    await expect(discovery.card(page, '茶知识', '正山小种：世界红茶的鼻祖')).toBeVisible();
+
+    await discovery.tab(page, '茶器').click();
+    await expect(discovery.card(page, '茶器', '如何挑选一只好盖碗')).toBeVisible();
+    await expect(discovery.panel(page, '茶知识')).toBeHidden();
+
+    await swipeLeft(page, discovery.card(page, '茶器', '如何挑选一只好盖碗'));
+    await expect(discovery.card(page, '茶旅', '桐木关访茶记')).toBeVisible();
+    await expect(discovery.tab(page, '茶旅')).toHaveAttribute('aria-selected', 'true');
+    // The swipe opened nothing.
+    await expectRoute(page, '/tabs');
+
+    const categories = (await shop.requests('em-api/community/detectlist')).map(
+      (r) => (r.body as { articleCategoryId: string }).articleCategoryId,
+    );
+    expect(categories).toEqual(['ac01', 'ac03', 'ac04']);
+  });
+
+  test('opens a head article', async ({ page }) => {
+    await toTabsAsGuest(page);
+    await discovery.open(page);
+    await discovery.headArticle(page, '夏日冷泡茶的做法').click();
+    await article.expectShown(page);
+    await expect(article.title(page)).toHaveText('夏日冷泡茶的做法');
+  });
+});
+
+test.describe('an article', () => {
+  test('asks a guest to log in for a clap and sends nothing', async ({ page, shop }) => {
+    await toTabsAsGuest(page);
+    await discovery.open(page);
+    await discovery.openArticle(page, '茶知识', '白茶为什么越陈越香');
+    const further = article.further(page);
+    await article.scrollToEnd(page, further);
+    await article.clap(article.furtherArticle(page, '凤凰单丛的十大香型')).click();
+    await expect(oneClick.page(page)).toBeVisible();
+    await oneClick.close(page);
+    expect(await shop.requests('em-api/community/likesArticle')).toEqual([]);
+  });
+
+  test('claps a further article, reads on to the end and opens one as a page of its own', async ({
+    page,
+    shop,
+  }) => {
+    await toTabsSignedIn(page, shop, demo.shopper.mobile);
+    await discovery.open(page);
+    await discovery.openArticle(page, '茶知识', '凤凰单丛的十大香型');
+    const first = currentPage(page);
+    const firstRoute = await first.getAttribute('data-route');
+    await expect(article.body(page)).toContainText('凤凰单丛');
+
+    const further = article.further(page);
+    const row = article.furtherArticle(page, '普洱生茶与熟茶的区别');
+    await article.scrollToEnd(page, row);
+    await expect(article.clap(row)).toHaveText('815');
+    await article.clap(row).click();
+    await expect(article.clap(row, true)).toHaveText('816');
+    const claps = await shop.requests('em-api/community/likesArticle');
+    expect(claps.map((r) => r.body)).toEqual([{ isLikes: 1, articleId: 'art005' }]);
+
+    // The further articles page in until the end: every other article once.
+    await article.scrollToEnd(page, currentPage(page).getByText('-- 已经到底啦 --'));
+    await expect(further.getByRole('article')).toHaveCount(23);
+
+    await article.furtherArticle(page, '桐木关访茶记').click();
+    await article.expectShown(page);
+    await expect(article.title(page)).toHaveText('桐木关访茶记');
+    expect(await currentPage(page).getAttribute('data-route')).not.toBe(firstRoute);
+
+    await article.back(page);
+    await expect(currentPage(page)).toHaveAttribute('data-route', firstRoute!);
+    await expect(article.title(page)).toHaveText('凤凰单丛的十大香型');
+    await expect(article.further(page).getByRole('article')).toHaveCount(23);
+    await expect(article.clap(article.furtherArticle(page, '普洱生茶与熟茶的区别'), true)).toHaveText('816');
+  });
+
+  test('with hostile markup runs no script and its links lead nowhere', async ({ page }) => {
+    await toTabsAsGuest(page);
+    await discovery.open(page);
+    await discovery.openArticle(page, '茶人', '茶友来信：我和茶的故事');
+    const route = await currentPage(page).getAttribute('data-route');
+    await expect(article.body(page)).toContainText('那股香气，至今难忘。');
+    await expect(article.body(page).locator('script, [onerror]')).toHaveCount(0);
+
+    const url = page.url();
+    await article.body(page).getByText('原文链接').click();
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(url);
+    await expect(currentPage(page)).toHaveAttribute('data-route', route!);
+    expect(
+      await page.evaluate(() => (window as { __unsafeArticle?: unknown }).__unsafeArticle),
+    ).toBeUndefined();
+  });
+});
+
+test.describe('the article search', () => {
+  test('lists the matching articles page by page with their count, to the end', async ({ page, shop }) => {
+    await toTabsAsGuest(page);
+    await discovery.open(page);
+    await currentPage(page).getByRole('button', { name: '搜索文章' }).click();
+    await expectRoute(page, '/mysearch');
+    await currentPage(page).getByRole('searchbox', { name: '搜索' }).fill('茶');
+    await currentPage(page).getByRole('button', { name: '搜索', exact: true }).click();
+
+    await expectRoute(page, '/article-search');
+    const results = currentPage(page);
+    await expect(results.getByText('全部文章')).toBeVisible();
+    await expect(results.getByText('24 项')).toBeVisible();
+    const end = results.getByText('-- 已经到底啦 --');
+    await expect(async () => {
+      await results.locator('.adm-pull-to-refresh').evaluate((el) => {
+        const scroller = el.parentElement!;
+        scroller.scrollBy(0, scroller.scrollHeight);
+      });
+      await expect(end).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    await expect(results.getByRole('button', { name: /点赞/ })).toHaveCount(24);
+    const pages = (await shop.requests('em-api/community/searchlist')).map((r) => r.body);
+    expect(pages).toEqual([1, 2, 3].map((pageNum) => ({ pageNum, pageSize: 10, keyword: '茶' })));
+
+    await results.getByText('茶友来信：我和茶的故事', { exact: true }).click();
+    await article.expectShown(page);
+    await expect(article.title(page)).toHaveText('茶友来信：我和茶的故事');
+  });
+});
