@@ -27,6 +27,8 @@ const ArticleGoodsSheet = observer(function ArticleGoodsSheet({
     <Popup
       visible={!leaving}
       getContainer={null}
+      closeOnSwipe
+      onClose={() => pop()}
       onMaskClick={() => pop()}
       bodyStyle={{ borderTopLeftRadius: r(10), borderTopRightRadius: r(10), background: '#fff' }}
     >
