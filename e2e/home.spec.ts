@@ -1,4 +1,12 @@
-import { expectRoute, homePopup, oneClick, toast, toTabsAsGuest, toTabsSignedIn } from './support/app';
+import {
+  expectRoute,
+  homePopup,
+  oneClick,
+  tabBar,
+  toast,
+  toTabsAsGuest,
+  toTabsSignedIn,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 import { FEED_PAGE, GOODS_LIKE, home, HOME_STRATEGY } from './support/home';
 
@@ -110,4 +118,16 @@ test('the back key on the home tab asks to press again before leaving', async ({
   await page.goBack();
   await expect(toast(page, '再按一次将退出应用')).toBeVisible();
   await expectRoute(page, '/tabs');
+});
+
+test('the home list keeps its place while another tab is shown', async ({ page }) => {
+  await toTabsAsGuest(page);
+  const card = home.goodsCard(page, '金骏眉');
+  await card.scrollIntoViewIfNeeded();
+  const top = await home.scrollTop(page);
+  await tabBar.open(page, '分类');
+  await tabBar.expectSelected(page, '分类');
+  await tabBar.open(page, '首页');
+  await expect(card).toBeInViewport();
+  expect(await home.scrollTop(page)).toBe(top);
 });
