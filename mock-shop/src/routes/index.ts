@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerPayServiceRoutes } from '../payService';
 import type { ShopState } from '../state';
+import { registerCatalogueRoutes } from './catalogue';
 import { registerOrderRoutes } from './orders';
 import { registerSavingsRoutes } from './savings';
 import { registerShareRoutes } from './share';
@@ -16,4 +17,5 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerSavingsRoutes(app, state);
   registerUploadRoutes(app, state);
   registerPayServiceRoutes(app, state);
+  registerCatalogueRoutes(app, state);
 }
