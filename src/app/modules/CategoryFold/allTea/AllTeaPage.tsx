@@ -1,0 +1,27 @@
+import { createElement, lazy } from 'react';
+
+import { AllTeaBinding } from '@/app/modules/CategoryFold/allTea/bindings/AllTeaBinding';
+import { nav, nextPageId, type PageObject } from '@/platform/navigation';
+
+// Fetched the first time a goods list opens, so the first screen loads only what it draws.
+const AllTeaView = lazy(() => import('./views/AllTeaView').then((m) => ({ default: m.AllTeaView })));
+
+/** What a goods list lists: a sub-category, the goods found for words, or the goods a coupon is good for. */
+export type AllTeaSource =
+  { readonly classifyId: string | null } | { readonly keyword: string } | { readonly couponCode: string };
+
+/** The goods list page under "/post/" and its id; its controller is tagged with the id. */
+export function allTeaPage(id: number): PageObject {
+  const tag = String(id);
+  return {
+    name: `/post/${tag}`,
+    bind: () => AllTeaBinding(tag),
+    render: () => createElement(AllTeaView, { tag }),
+  };
+}
+
+/** Opens a new goods list over the current page. */
+export function openAllTea(title: string, source: AllTeaSource): void {
+  const id = nextPageId();
+  void nav.pushPage(allTeaPage(id), { timestamp: String(id), title, ...source });
+}
