@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
+import { CommDialog } from '@/app/common/components/CommDialog';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
 import { readReplyList } from '@/app/common/network/replyData';
 import { SpKeys } from '@/app/common/service/sp/SpKeys';
@@ -9,6 +10,9 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { MySearchService, type SearchHistoryKey } from '@/app/services/MySearchService';
 import type { AdvertiseModelEntity } from '@/generated/json/AdvertiseModelEntity';
 import { Controller, nav, type RouteArgs } from '@/platform/navigation';
+
+/** How long the keyboard takes to close before the confirmation opens. */
+const KEYBOARD_SETTLE_MS = 100;
 
 /** What the page searches: 0 goods; any other value, null included, articles. */
 export function searchTypeOf(args: RouteArgs): number | null {
@@ -109,6 +113,18 @@ export class MysearchController extends Controller {
         void this.getSearchHistory();
       })
       .then(() => undefined);
+  }
+
+  /** The delete image: once the keyboard has gone, asks before deleting the whole history. */
+  deleteAllHistoryAction(): void {
+    const timer = setTimeout(() => {
+      CommDialog.showAlertDialog(() => void this.removeAllSearchHistory());
+    }, KEYBOARD_SETTLE_MS);
+    this.addDisposer(() => clearTimeout(timer));
+  }
+
+  gotoADDetail(link: string): void {
+    if (/^http/.test(link)) void nav.push(AppRoutes.WEB, { url: link, title: '' });
   }
 
   async removeAllSearchHistory(): Promise<void> {
