@@ -91,6 +91,14 @@ export function registerUserRoutes(app: FastifyInstance, state: ShopState): void
     });
   });
 
+  // The invitation card's QR code; a shopper the seeds do not know has no picture yet.
+  app.post('/em-api/user/generateWxShareUserQR', async (request) => {
+    const user = currentUser(state, request);
+    if (!user) return notSignedIn();
+    const seeded = (user as ShopUser & { qr?: Record<string, unknown> }).qr;
+    return ok(seeded ?? { qrBytes: '', qrShardCode: `LY${user.userId}`, qrUrl: '' });
+  });
+
   app.get('/em-api/auth/repealAccountCancelUser', async (request) => {
     const user = currentUser(state, request);
     if (!user) return notSignedIn();
