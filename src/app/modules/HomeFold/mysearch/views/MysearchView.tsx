@@ -92,6 +92,7 @@ const SearchBar = observer(function SearchBar({ controller }: { controller: Myse
             background: 'var(--kit-dark)',
             color: '#fff',
             fontSize: sp(11),
+            lineHeight: 1,
           }}
         >
           搜索
