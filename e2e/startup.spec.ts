@@ -1,8 +1,11 @@
+import { splash } from './support/app';
 import { expect, test } from './support/fixtures';
 
-test('the app opens on the splash', async ({ page, shop }) => {
+test('the app opens on the splash, asking for consent over the guide', async ({ page, shop }) => {
   void shop;
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '澜屿茶' })).toBeVisible();
   await expect(page).toHaveTitle('澜屿茶');
+  await expect(splash.guidePage(page, 1)).toBeVisible();
+  await expect(splash.dialog(page)).toContainText('欢迎使用澜屿茶APP！');
+  await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible();
 });

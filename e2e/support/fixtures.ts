@@ -39,6 +39,20 @@ export class Shop {
     const reply = await this.request.get(`${shopUrl}/__mock/requests`, { params: path ? { path } : {} });
     return (await reply.json()) as RecordedRequest[];
   }
+
+  /** Signs a shopper in through the SMS login, as the app would; answers the login's `data`. */
+  async signIn(mobile: string): Promise<Record<string, unknown>> {
+    await this.request.post(`${shopUrl}/em-api/auth/sms/sendCode`, { data: { mobile } });
+    const reply = await this.request.post(`${shopUrl}/em-api/auth/login`, {
+      data: { mobile, smsCode: '123456', loginType: 2, clientId: 'sze0769817' },
+    });
+    return ((await reply.json()) as { data: Record<string, unknown> }).data;
+  }
+
+  /** Puts lines into a shopper's bag on the server (missing fields come from a plain goods line). */
+  async addCartLines(userId: string, lines: Record<string, unknown>[]): Promise<void> {
+    await this.request.post(`${shopUrl}/__mock/cart`, { data: { userId, lines } });
+  }
 }
 
 /** Every test starts with a fresh shop and a fresh device (an empty browser profile). */

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerPayServiceRoutes } from '../payService';
 import type { ShopState } from '../state';
+import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerOrderRoutes } from './orders';
 import { registerSavingsRoutes } from './savings';
@@ -12,6 +13,7 @@ import { registerUserRoutes } from './users';
 /** Every area of the shop registers its endpoints here. */
 export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerUserRoutes(app, state);
+  registerCartRoutes(app, state);
   registerShareRoutes(app, state);
   registerOrderRoutes(app, state);
   registerSavingsRoutes(app, state);

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 
+import { SpManager } from '@/app/common/service/sp/SpManager';
 import { type Controller, nav, registry, StackView } from '@/platform/navigation';
 
 import { AppPages } from './AppPages';
@@ -8,6 +9,8 @@ import { routeBindings } from './routeBindings.fixture';
 
 describe('AppPages.routes', () => {
   beforeAll(async () => {
+    // Until consent is stored the splash opens its consent dialog above itself.
+    await SpManager.setBool();
     nav.configure([...AppPages.routes, { name: '/base', page: () => null }]);
     await Promise.all(AppPages.routes.map((r) => (r.page as Partial<LazyPage>).preload?.()));
   });

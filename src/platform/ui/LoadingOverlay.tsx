@@ -5,17 +5,21 @@ import { observer } from 'mobx-react-lite';
 /** The loading indicator over the whole app. It never blocks taps, so a slow reply cannot trap the user. */
 class LoadingState {
   visible = false;
+  /** Shown under the spinner; the empty text shows none. */
+  text = '';
 
   constructor() {
-    makeObservable(this, { visible: observable, show: action, dismiss: action });
+    makeObservable(this, { visible: observable, text: observable, show: action, dismiss: action });
   }
 
-  show(): void {
+  show(text = ''): void {
     this.visible = true;
+    this.text = text;
   }
 
   dismiss(): void {
     this.visible = false;
+    this.text = '';
   }
 }
 
@@ -24,9 +28,10 @@ export const loading = new LoadingState();
 export const LoadingOverlay = observer(function LoadingOverlay() {
   if (!loading.visible) return null;
   return (
-    <div className="loading-overlay" role="status" aria-label="加载中">
+    <div className="loading-overlay" role="status" aria-label={loading.text || '加载中'}>
       <div className="loading-overlay__box">
         <SpinLoading color="white" style={{ '--size': '32px' }} />
+        {loading.text !== '' && <div className="loading-overlay__text">{loading.text}</div>}
       </div>
     </div>
   );

@@ -1,3 +1,44 @@
+import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import { LytaFluwx } from '@/app/common/service/wechat/LytaFluwx';
+import { InFlight } from '@/app/common/utils/InFlight';
 import { Controller } from '@/platform/navigation';
+import { loading } from '@/platform/ui/LoadingOverlay';
 
-export class SignOutController extends Controller {}
+export const REPEAL_CANCEL_PATH = 'em-api/auth/repealAccountCancelUser';
+
+/**
+ * "/sign-out", shown while the account's cancellation is pending. Every way out signs the user out, so the
+ * app is never used with the pending account.
+ */
+export class SignOutController extends Controller {
+  private readonly repealing = new InFlight();
+
+  /** The customer-service chat opens only once the app is registered with WeChat. */
+  override onInit(): void {
+    LytaFluwx.registerWxApi();
+  }
+
+  /** "撤销注销": withdraws the cancellation; the user then signs in again when an action asks for it. */
+  cancelSignOut(): Promise<void> {
+    return this.repealing.run(async () => {
+      loading.show();
+      let succeeded: boolean;
+      try {
+        succeeded = isSuccess(await DoNetwork.get(REPEAL_CANCEL_PATH));
+      } finally {
+        loading.dismiss();
+      }
+      if (succeeded) await DoNetwork.gotoLogin();
+    });
+  }
+
+  /** The back arrow and the back key. */
+  leave(): void {
+    void DoNetwork.gotoLogin();
+  }
+
+  /** "立即反馈 >": the WeChat customer-service chat. */
+  openCustomerService(): void {
+    void LytaFluwx.openLytaFluwx();
+  }
+}

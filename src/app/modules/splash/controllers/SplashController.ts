@@ -1,3 +1,180 @@
-import { Controller } from '@/platform/navigation';
+import { action, makeObservable, observable } from 'mobx';
 
-export class SplashController extends Controller {}
+import { DoSharedPreferences } from '@/app/common/service/sp/DoSharedPreferences';
+import { SpKeys } from '@/app/common/service/sp/SpKeys';
+import { SpManager } from '@/app/common/service/sp/SpManager';
+import { showConsentDialog } from '@/app/modules/splash/components/ConsentDialogs';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { DoUserService } from '@/app/services/DoUserService';
+import { LoginService } from '@/app/services/LoginService';
+import { appShell } from '@/platform/app/AppShell';
+import { Controller, nav } from '@/platform/navigation';
+import { showToast } from '@/platform/ui/toast';
+
+const LAUNCHED = 'launched';
+const COUNTDOWN_SECONDS = 3;
+/** A second back press within this time ends the app. */
+const EXIT_WINDOW_MS = 1000;
+
+/**
+ * The splash: the consent until it is stored, the guide on the first launch (a count-down on later ones),
+ * then on to the tab frame, the cancellation page or the login gate.
+ */
+export class SplashController extends Controller {
+  /** True while the guide is to be shown. */
+  isFirstLaunch = false;
+  /** Seconds shown on the skip button. */
+  countdown = COUNTDOWN_SECONDS;
+  readonly guideImages = [
+    'assets/images/guide/guide_1.png',
+    'assets/images/guide/guide_2.png',
+    'assets/images/guide/guide_3.png',
+    'assets/images/guide/guide_4.png',
+  ];
+  lastBackPressMs = 0;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private isAgreed = false;
+  /** The count-down ended before consent was given: leave as soon as it is. */
+  private leaveAfterConsent = false;
+
+  constructor() {
+    super();
+    makeObservable<SplashController, 'tick' | 'setFirstLaunchState'>(this, {
+      isFirstLaunch: observable,
+      countdown: observable,
+      tick: action,
+      setFirstLaunchState: action,
+    });
+    this.addDisposer(() => this.cancelTimer());
+  }
+
+  override onInit(): void {
+    void this.judge();
+    void this.judgeIsAgree();
+  }
+
+  async judge(): Promise<void> {
+    const value = await this.getFirstLaunch();
+    if (this.isClosed) return;
+    this.setFirstLaunchState(value !== LAUNCHED);
+    if (!this.isFirstLaunch) this.initTimer();
+  }
+
+  /** The stored "FirstLaunch" as text; the empty text when absent, empty or not a text. */
+  async getFirstLaunch(): Promise<string> {
+    const value = await DoSharedPreferences.getData(SpKeys.firstLaunch);
+    return typeof value === 'string' ? value : '';
+  }
+
+  setFirstLaunch(): Promise<void> {
+    return DoSharedPreferences.setData(SpKeys.firstLaunch, LAUNCHED);
+  }
+
+  async setLaunchedFlag(): Promise<void> {
+    await this.setFirstLaunch();
+  }
+
+  async judgeIsAgree(): Promise<void> {
+    const agreed = await SpManager.getBool();
+    if (this.isClosed) return;
+    if (agreed) this.initSdk();
+    else
+      showConsentDialog(
+        'first',
+        () => this.initSdk(),
+        () => this.showAgreeSecondAlert(),
+      );
+  }
+
+  /** "不同意" in the first dialog: the second, firmer one, whose refusal ends the app. */
+  showAgreeSecondAlert(): void {
+    showConsentDialog(
+      'second',
+      () => this.initSdk(),
+      () => appShell.exitApp(),
+    );
+  }
+
+  initSdk(): void {
+    this.isAgreed = true;
+    void SpManager.setBool();
+    void LoginService.instance.initSDK();
+    if (this.leaveAfterConsent) {
+      this.leaveAfterConsent = false;
+      void this.jumpToMain();
+    }
+  }
+
+  /** The skip button. */
+  skip(): void {
+    this.cancelTimer();
+    void this.jumpToMain();
+  }
+
+  /** The tap area of the last guide page. */
+  finishGuide(): void {
+    void this.setLaunchedFlag();
+    void this.leaveGuide();
+  }
+
+  async jumpToMain(): Promise<void> {
+    // Nothing leaves the splash before the consent: the app may not start its services without it.
+    if (!this.isAgreed) {
+      this.leaveAfterConsent = true;
+      return;
+    }
+    const signedIn = await DoUserService.isLogin();
+    const cancelling = DoUserService.isAccountCancelling();
+    if (this.isClosed) return;
+    if (signedIn) void nav.replaceAll(cancelling ? AppRoutes.SIGN_OUT : AppRoutes.TABS);
+    else await this.jumpToLoginSelect();
+  }
+
+  jumpToLoginSelect(): Promise<void> {
+    return LoginService.instance.sdkLogin({ isSplash: true });
+  }
+
+  /** The back key: a second press within a second ends the app. The splash is never popped. */
+  exitApp(now = Date.now()): boolean {
+    if (now - this.lastBackPressMs <= EXIT_WINDOW_MS) {
+      appShell.exitApp();
+    } else {
+      this.lastBackPressMs = now;
+      showToast('再按一次将退出应用');
+    }
+    return true;
+  }
+
+  private async leaveGuide(): Promise<void> {
+    // A user already signed in would stay on the guide for good, since the gate does nothing for them.
+    if (await DoUserService.isLogin()) await this.jumpToMain();
+    else await this.jumpToLoginSelect();
+  }
+
+  private initTimer(): void {
+    this.cancelTimer();
+    let ticks = 0;
+    this.timer = setInterval(() => {
+      ticks += 1;
+      this.tick(ticks);
+    }, 1000);
+  }
+
+  private tick(n: number): void {
+    if (n < COUNTDOWN_SECONDS) {
+      this.countdown -= 1;
+      return;
+    }
+    this.cancelTimer();
+    void this.jumpToMain();
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private setFirstLaunchState(value: boolean): void {
+    this.isFirstLaunch = value;
+  }
+}

@@ -1,3 +1,110 @@
-import { Controller } from '@/platform/navigation';
+import { action, makeObservable, observable } from 'mobx';
 
-export class LoginPhoneController extends Controller {}
+import { CommDialog } from '@/app/common/components/CommDialog';
+import { commonProtocolView } from '@/app/common/components/CommonProtocolView';
+import { InFlight } from '@/app/common/utils/InFlight';
+import { hideKeyboard } from '@/app/common/utils/Keyboard';
+import type { ResponseModel } from '@/app/models/ResponseModel';
+import { requestSmsCode } from '@/app/modules/Login/LoginNet';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { Controller, nav } from '@/platform/navigation';
+import { loading } from '@/platform/ui/LoadingOverlay';
+import { showToast } from '@/platform/ui/toast';
+
+export const PHONE_LENGTH = 11;
+
+/** An optional run of "+", an optional "(", one to four digits, an optional ")", then digits and separators. */
+const PHONE_PATTERN = /^\+*\(?\d{1,4}\)?[\d\s\-./]*$/;
+
+export function isPhoneNumber(text: string): boolean {
+  return text.length >= 9 && text.length <= 16 && PHONE_PATTERN.test(text);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** "/login-phone": the number and the agreement, then a code is sent. */
+export class LoginPhoneController extends Controller {
+  phone = '';
+  isAgree = false;
+  /** The login was started by an action elsewhere: the user returns there. */
+  readonly isOnlyClose: boolean;
+  private readonly sending = new InFlight();
+
+  constructor() {
+    super();
+    this.isOnlyClose = this.args.isOnlyClose === true;
+    makeObservable(this, {
+      phone: observable,
+      isAgree: observable,
+      changePhone: action,
+      onChangeCheckStatus: action,
+    });
+  }
+
+  /** The button is enabled only while the field holds exactly 11 characters. */
+  get isPhoneComplete(): boolean {
+    return this.phone.length === PHONE_LENGTH;
+  }
+
+  get sendingCode(): boolean {
+    return this.sending.busy;
+  }
+
+  changePhone(text: string): void {
+    this.phone = text.slice(0, PHONE_LENGTH);
+  }
+
+  onChangeCheckStatus({ isCheckS }: { isCheckS?: boolean } = {}): void {
+    this.isAgree = isCheckS ?? !this.isAgree;
+  }
+
+  requestVerificationCode(): Promise<ResponseModel> {
+    return requestSmsCode(this.phone);
+  }
+
+  /** "获取验证码". A second tap while a code is being asked for does nothing. */
+  getCode(): Promise<void> {
+    return this.sending.run(async () => {
+      hideKeyboard();
+      await sleep(100);
+      if (this.isClosed) return;
+      const phone = this.phone;
+      if (!isPhoneNumber(phone)) {
+        showToast('请输入正确的手机号');
+        return;
+      }
+      if (!this.isAgree) {
+        CommDialog.showAgreeDialog(
+          commonProtocolView(false, undefined, { isShowCheck: false, fontSize: 13 }),
+          () => this.onChangeCheckStatus({ isCheckS: true }),
+        );
+        return;
+      }
+      loading.show('获取中...');
+      let result: ResponseModel;
+      try {
+        result = await this.requestVerificationCode();
+      } finally {
+        loading.dismiss();
+      }
+      if (this.isClosed) return;
+      if (!result.success) {
+        showToast(result.msg);
+        return;
+      }
+      const args = { phone, isOnlyClose: this.isOnlyClose };
+      if (this.isOnlyClose) void nav.replace(AppRoutes.LOGIN_CODE, args);
+      else void nav.push(AppRoutes.LOGIN_CODE, args);
+      showToast(result.msg);
+    });
+  }
+
+  /** The close icon and the back key: back to the action, or into the app as a guest. */
+  gotoTabsPage(): void {
+    if (this.isOnlyClose) {
+      if (this.owner) nav.popEntry(this.owner.key);
+    } else {
+      void nav.replaceAll(AppRoutes.TABS);
+    }
+  }
+}
