@@ -20,5 +20,7 @@ export default defineConfig({
     css: false,
     server: { deps: { inline: ['antd-mobile'] } },
     env: { TZ: 'Asia/Shanghai' },
+    // The app's debug log is noise in a test run; tests that check a log line spy on the console.
+    onConsoleLog: (_log, type) => (type === 'stdout' ? false : undefined),
   },
 });

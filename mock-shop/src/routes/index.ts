@@ -4,6 +4,7 @@ import { registerPayServiceRoutes } from '../payService';
 import type { ShopState } from '../state';
 import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
 import { registerSavingsRoutes } from './savings';
 import { registerShareRoutes } from './share';
@@ -19,5 +20,6 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerSavingsRoutes(app, state);
   registerUploadRoutes(app, state);
   registerPayServiceRoutes(app, state);
+  registerHomeRoutes(app, state);
   registerCatalogueRoutes(app, state);
 }

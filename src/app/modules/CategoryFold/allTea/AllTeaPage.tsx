@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 
 import { AllTeaBinding } from '@/app/modules/CategoryFold/allTea/bindings/AllTeaBinding';
-import { nav, nextPageId, type PageObject } from '@/platform/navigation';
+import type { PageObject } from '@/platform/navigation';
 
 // Fetched the first time a goods list opens, so the first screen loads only what it draws.
 const AllTeaView = lazy(() => import('./views/AllTeaView').then((m) => ({ default: m.AllTeaView })));
@@ -10,7 +10,7 @@ const AllTeaView = lazy(() => import('./views/AllTeaView').then((m) => ({ defaul
 export type AllTeaSource =
   { readonly classifyId: string | null } | { readonly keyword: string } | { readonly couponCode: string };
 
-/** The goods list page under "/post/" and its id; its controller is tagged with the id. */
+/** The goods list page under "/post/" and its id; its controller is tagged with the id (`ShopActions.gotoGoodsList` opens it). */
 export function allTeaPage(id: number): PageObject {
   const tag = String(id);
   return {
@@ -18,10 +18,4 @@ export function allTeaPage(id: number): PageObject {
     bind: () => AllTeaBinding(tag),
     render: () => createElement(AllTeaView, { tag }),
   };
-}
-
-/** Opens a new goods list over the current page. */
-export function openAllTea(title: string, source: AllTeaSource): void {
-  const id = nextPageId();
-  void nav.pushPage(allTeaPage(id), { timestamp: String(id), title, ...source });
 }

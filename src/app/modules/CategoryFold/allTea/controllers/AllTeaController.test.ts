@@ -1,8 +1,9 @@
 import { AppRoutes } from '@/app/routes/AppRoutes';
+import { ShopActions } from '@/app/services/ShopActions';
 import { nav, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 
-import { type AllTeaSource, openAllTea } from '../AllTeaPage';
+import type { AllTeaSource } from '../AllTeaPage';
 import { AllTeaController, readAllTeaArgs } from './AllTeaController';
 
 const context = withMockShop();
@@ -16,7 +17,7 @@ function goodsBodies(): Record<string, unknown>[] {
 
 /** Opens a goods list and waits for its start: labels, then the first page. */
 async function openList(source: AllTeaSource, title = '列表'): Promise<AllTeaController> {
-  openAllTea(title, source);
+  ShopActions.gotoGoodsList(title, source);
   const entry = nav.stack[nav.stack.length - 1];
   const controller = registry.find(AllTeaController, String(entry.arguments.timestamp));
   await vi.waitFor(() => expect(context.shop.requests(GOODS_LIST).length).toBeGreaterThan(0));

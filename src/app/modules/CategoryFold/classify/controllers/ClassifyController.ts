@@ -2,10 +2,10 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
 import { GoodsClassify, type GoodsList, type Sons } from '@/app/models/GoodsClassify';
-import { openAllTea } from '@/app/modules/CategoryFold/allTea/AllTeaPage';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
 import { LoginService } from '@/app/services/LoginService';
+import { ShopActions } from '@/app/services/ShopActions';
 import { log } from '@/platform/log';
 import { Controller, nav } from '@/platform/navigation';
 import { showToast } from '@/platform/ui/toast';
@@ -70,7 +70,7 @@ export class ClassifyController extends Controller {
   }
 
   gotoAllTea(classifyId: string | null, title: string): void {
-    openAllTea(title, { classifyId });
+    ShopActions.gotoGoodsList(title, { classifyId });
   }
 
   /** The wish list; a guest gets the login and stays on the tab. */

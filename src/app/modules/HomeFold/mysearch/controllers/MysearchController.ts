@@ -5,9 +5,9 @@ import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
 import { readReplyList } from '@/app/common/network/replyData';
 import { SpKeys } from '@/app/common/service/sp/SpKeys';
 import { InFlight } from '@/app/common/utils/InFlight';
-import { openAllTea } from '@/app/modules/CategoryFold/allTea/AllTeaPage';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { MySearchService, type SearchHistoryKey } from '@/app/services/MySearchService';
+import { ShopActions } from '@/app/services/ShopActions';
 import type { AdvertiseModelEntity } from '@/generated/json/AdvertiseModelEntity';
 import { Controller, nav, type RouteArgs } from '@/platform/navigation';
 
@@ -107,7 +107,7 @@ export class MysearchController extends Controller {
         this.changeKeyword(word);
         if (word !== '') await MySearchService.saveSearchHistory(word, this.historyKey);
         if (this.isClosed) return;
-        if (this.type === 0) openAllTea(word, { keyword: word });
+        if (this.type === 0) ShopActions.gotoGoodsList(word, { keyword: word });
         else void nav.push(AppRoutes.ARTICLE_SEARCH, { keyword: word });
         // Up to date by the time the user comes back.
         void this.getSearchHistory();

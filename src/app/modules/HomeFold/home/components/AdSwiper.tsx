@@ -1,0 +1,63 @@
+import { Swiper } from 'antd-mobile';
+import { useState } from 'react';
+
+import { ClickWidget } from '@/app/common/components/ClickWidget';
+import { CommonImage } from '@/app/common/components/CommonImage';
+import type { AdvertiseModelEntity } from '@/generated/json/AdvertiseModelEntity';
+
+import { CustomSwiperPaginationBuilder } from './CustomSwiperPaginationBuilder';
+
+const AUTOPLAY_MS = 3000;
+
+export interface AdSwiperProps {
+  readonly ads: readonly AdvertiseModelEntity[];
+  readonly width: string;
+  readonly height: string;
+  readonly onTap: (ad: AdvertiseModelEntity) => void;
+  /** The banner's page marks; the small-advertisement strip has none. */
+  readonly showPagination?: boolean;
+  readonly label: string;
+}
+
+/**
+ * Advertisement pictures that turn every 3 s and loop, when there are two or more; once the user has touched
+ * the swiper it no longer turns by itself.
+ */
+export function AdSwiper({ ads, width, height, onTap, showPagination = false, label }: AdSwiperProps) {
+  const [touched, setTouched] = useState(false);
+  const several = ads.length >= 2;
+  return (
+    <div
+      role="region"
+      aria-label={label}
+      style={{ position: 'relative', width, height }}
+      onTouchStart={() => setTouched(true)}
+      onPointerDown={() => setTouched(true)}
+    >
+      <Swiper
+        // A new list (after a refresh) starts again at its first picture.
+        key={ads.map((ad) => ad.advertisementId).join(',')}
+        autoplay={several && !touched}
+        autoplayInterval={AUTOPLAY_MS}
+        loop={several}
+        style={{ '--height': height, '--width': width }}
+        indicator={(total, current) =>
+          showPagination ? <CustomSwiperPaginationBuilder total={total} current={current} /> : null
+        }
+      >
+        {ads.map((ad, index) => (
+          <Swiper.Item key={`${ad.advertisementId}-${index}`}>
+            <ClickWidget onTap={() => onTap(ad)} aria-label={ad.advertisementName} style={{ width, height }}>
+              <CommonImage
+                imgStr={ad.advertisementImage}
+                width={width}
+                height={height}
+                alt={ad.advertisementName}
+              />
+            </ClickWidget>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { useReducer } from 'react';
+
+import { AnimatedPress } from '@/app/common/components/AnimatedPress';
+import { ClickWidget } from '@/app/common/components/ClickWidget';
+import { CommonImage, type ImageSize } from '@/app/common/components/CommonImage';
+import { ImageRes } from '@/app/resource/ImageRes';
+import { ShopActions } from '@/app/services/ShopActions';
+import type { ArticleModel } from '@/generated/json/ArticleModel';
+import { haptics } from '@/platform/haptics/Haptics';
+import { sp, w } from '@/platform/screen/ScreenAdapter';
+
+/** A count as the article cards show it: the number below 9999, "9999+" from there. */
+export function getNumShowStr(n: number): string {
+  return n < 9999 ? String(n) : '9999+';
+}
+
+export interface HomeLYSelectItemProps {
+  readonly article: ArticleModel;
+  /** Replaces the card's own clap request; the caller then refreshes its list. */
+  readonly onLike?: (article: ArticleModel) => void;
+  /** The picture's width (a CSS length or logical points); 174 design units when absent. */
+  readonly imageWidth?: ImageSize;
+}
+
+const count = { fontSize: sp(12), lineHeight: 1.2, color: '#000' } as const;
+function Icon({ name }: { name: string }) {
+  return (
+    <span style={{ display: 'block', marginRight: w(3) }}>
+      <CommonImage imgStr={ImageRes.getImageSourcePath(name)} width={w(16)} height={w(16)} />
+    </span>
+  );
+}
+
+/**
+ * The article card: picture, title, browse count and the clap. The clap is the card's own tap target; a tap
+ * elsewhere belongs to whatever the user of the card wraps around it.
+ */
+export const HomeLYSelectItem = observer(function HomeLYSelectItem({
+  article,
+  onLike,
+  imageWidth = w(174),
+}: HomeLYSelectItemProps) {
+  // Records that are not observable redraw through this after a clap.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const clapped = article.doILikesIt !== 0;
+
+  const clap = async () => {
+    if (onLike) {
+      onLike(article);
+      return;
+    }
+    const result = await ShopActions.requestArticleLike(article);
+    if (result.success) rebuild();
+  };
+
+  return (
+    // A grid cell narrower than the picture narrows the card with it.
+    <div
+      style={{
+        width: imageWidth,
+        maxWidth: '100%',
+        background: '#fff',
+        borderRadius: w(4),
+        overflow: 'hidden',
+      }}
+    >
+      <CommonImage imgStr={article.masterArticleImageUrl} width="100%" height={w(232)} />
+      <div style={{ padding: `${w(11)} ${w(11)} ${w(7)}`, background: '#fff' }}>
+        <div
+          style={{
+            height: w(34),
+            fontSize: sp(11),
+            fontWeight: 600,
+            letterSpacing: 1,
+            lineHeight: 1.5,
+            color: '#000',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {article.articleTitle}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: w(6) }}>
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center' }} aria-label="浏览">
+            <Icon name="home_select_look.webp" />
+            <span style={count}>{getNumShowStr(article.browseCount)}</span>
+          </div>
+          <div style={{ flex: 1, display: 'flex' }}>
+            <ClickWidget
+              role="button"
+              aria-label={clapped ? '取消点赞' : '点赞'}
+              aria-checked={clapped}
+              onTap={() => void clap()}
+              onTapUp={() => haptics.mediumImpact()}
+            >
+              <AnimatedPress scale={0.9}>
+                <span style={{ display: 'flex', alignItems: 'center' }}>
+                  <Icon name={clapped ? 'home_has_select_like.webp' : 'home_select_like.webp'} />
+                  <span style={count}>{getNumShowStr(article.likesCount)}</span>
+                </span>
+              </AnimatedPress>
+            </ClickWidget>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});

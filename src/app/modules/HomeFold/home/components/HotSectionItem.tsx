@@ -1,0 +1,44 @@
+import { CommonImage } from '@/app/common/components/CommonImage';
+import { ImageRes } from '@/app/resource/ImageRes';
+import { sp, w } from '@/platform/screen/ScreenAdapter';
+
+/** The medal of a rank: gold for the first goods (rank 0), silver and bronze for the next two. */
+export function rankIcon(rankIndex: number): string {
+  if (rankIndex === 1) return ImageRes.getImageSourcePath('ic_home_life2.webp');
+  if (rankIndex === 2) return ImageRes.getImageSourcePath('ic_home_life3.webp');
+  return ImageRes.getImageSourcePath('ic_home_life1.webp');
+}
+
+export interface HotSectionItemProps {
+  /** The goods' position in its board, from 0. */
+  readonly rankIndex: number;
+  readonly imageUrl: string;
+  readonly title: string;
+}
+
+/** One goods row of a hot board; the board around it takes the tap. */
+export function HotSectionItem({ rankIndex, imageUrl, title }: HotSectionItemProps) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: w(12), background: '#fff' }}>
+      <CommonImage imgStr={rankIcon(rankIndex)} width={w(12)} height={w(12)} fit="contain" />
+      <div style={{ flex: 'none', marginLeft: w(8), marginRight: w(12) }}>
+        <CommonImage imgStr={imageUrl} width={w(40)} height={w(40)} />
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: sp(11),
+          lineHeight: 1.3,
+          color: 'var(--kit-dark)',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {title}
+      </div>
+    </div>
+  );
+}
