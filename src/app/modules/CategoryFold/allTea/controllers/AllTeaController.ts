@@ -8,6 +8,7 @@ import { ImageRes } from '@/app/resource/ImageRes';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
 import { LoginService } from '@/app/services/LoginService';
+import { ShopActions } from '@/app/services/ShopActions';
 import type { AdvertiseModelEntity } from '@/generated/json/AdvertiseModelEntity';
 import { emptyRecord } from '@/generated/json/base/readRecord';
 import type { GoodsItem } from '@/generated/json/GoodsItem';
@@ -317,5 +318,13 @@ export class AllTeaController extends Controller {
 
   switchComprehensiveTopSheetTopSheet(): void {
     this.isShowComprehensiveTopSheet = false;
+  }
+
+  gotoGoodsDetail(spkuId: string): void {
+    ShopActions.gotoGoodsDetail(spkuId);
+  }
+
+  gotoADDetail(link: string): void {
+    ShopActions.gotoADDetail(link);
   }
 }

@@ -124,7 +124,7 @@ export class MysearchController extends Controller {
   }
 
   gotoADDetail(link: string): void {
-    if (/^http/.test(link)) void nav.push(AppRoutes.WEB, { url: link, title: '' });
+    ShopActions.gotoADDetail(link);
   }
 
   async removeAllSearchHistory(): Promise<void> {
