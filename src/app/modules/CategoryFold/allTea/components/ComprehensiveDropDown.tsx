@@ -63,6 +63,8 @@ export function ComprehensiveDropDown({
         }}
       />
       <div
+        inert={!isShow}
+        aria-hidden={!isShow}
         style={{
           position: 'relative',
           height: isShow ? w(height) : 0,

@@ -29,6 +29,7 @@ export function FastTopDropDownSheet({ items, isShow, onShow, onChoose }: FastTo
         role="dialog"
         aria-label="快捷方式"
         aria-hidden={!isShow}
+        inert={!isShow}
         style={{ padding: `${Screen.statusBar}px ${w(16)} 0` }}
       >
         <div style={{ display: 'flex', alignItems: 'center', height: w(48) }}>
