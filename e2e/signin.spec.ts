@@ -1,6 +1,7 @@
 import {
   demo,
   expectRoute,
+  homePopup,
   oneClick,
   openApp,
   returningDevice,
@@ -92,6 +93,7 @@ test.describe('later launches', () => {
     await oneClick.loginAs(page, demo.shopper.mobile);
     await expect(toast(page, '一键登录失败')).toBeVisible();
     await expectRoute(page, '/tabs');
+    await homePopup.close(page);
     await tabBar.open(page, '我的');
     await expect(oneClick.page(page)).toBeVisible();
   });
@@ -148,6 +150,7 @@ test.describe('a pending account cancellation', () => {
 
       await expectRoute(page, '/tabs');
       await tabBar.expectSelected(page, '首页');
+      await homePopup.close(page);
       expect(await shop.requests('em-api/auth/repealAccountCancelUser')).toHaveLength(
         way === '撤销注销' ? 1 : 0,
       );

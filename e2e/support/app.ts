@@ -175,16 +175,36 @@ export const tabBar = {
   },
 };
 
-/** Through the splash to the home tab as a guest, on a returning device. */
+/**
+ * The home page's pop-up advertisement: the first home page of a run of the app shows it over whatever is on
+ * top, shortly after the home has loaded, and only its close picture closes it.
+ */
+export const homePopup = {
+  dialog(page: Page): Locator {
+    return page.getByRole('dialog', { name: '广告' });
+  },
+
+  /** Waits for the pop-up and closes it. */
+  async close(page: Page): Promise<void> {
+    await homePopup.dialog(page).getByRole('button', { name: '关闭' }).click();
+    await expect(homePopup.dialog(page)).toHaveCount(0);
+  },
+};
+
+/** Through the splash to the home tab as a guest, on a returning device, past the pop-up advertisement. */
 export async function toTabsAsGuest(page: Page): Promise<void> {
   await openApp(page, returningDevice);
   await splash.skipButton(page).click();
   await oneClick.close(page);
   await expectRoute(page, '/tabs');
   await tabBar.expectSelected(page, '首页');
+  await homePopup.close(page);
 }
 
-/** Through the splash to the home tab signed in as `mobile`, on a returning device; answers the login. */
+/**
+ * Through the splash to the home tab signed in as `mobile`, on a returning device, past the pop-up
+ * advertisement; answers the login.
+ */
 export async function toTabsSignedIn(
   page: Page,
   shop: Shop,
@@ -195,5 +215,6 @@ export async function toTabsSignedIn(
   await splash.skipButton(page).click();
   await expectRoute(page, '/tabs');
   await tabBar.expectSelected(page, '首页');
+  await homePopup.close(page);
   return login;
 }

@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 
 import { AppConfig } from '@/app/common/config/AppConfig';
+import { SingletonService } from '@/app/common/service/singleton/SingletonService';
 import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
@@ -25,6 +26,9 @@ export function withMockShop(): { shop: RunningMockShop } {
   });
   beforeEach(() => {
     holder.shop.reset();
+    // Tests draw the tab frame with its home page; its pop-up advertisement counts as shown in this run,
+    // so it does not open over the page under test. The home page's own tests turn it back on.
+    SingletonService.instance.isShowHomeAd = true;
     installMemoryStorage();
     DoUserService.resetForTests();
     registry.reset();

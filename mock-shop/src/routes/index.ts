@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerPayServiceRoutes } from '../payService';
 import type { ShopState } from '../state';
 import { registerCartRoutes } from './cart';
+import { registerCatalogueRoutes } from './catalogue';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
@@ -21,5 +22,6 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerUploadRoutes(app, state);
   registerPayServiceRoutes(app, state);
   registerHomeRoutes(app, state);
+  registerCatalogueRoutes(app, state);
   registerDiscoveryRoutes(app, state);
 }

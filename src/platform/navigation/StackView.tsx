@@ -1,7 +1,9 @@
 import './StackView.css';
 
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, memo, Suspense } from 'react';
+import { Component, type CSSProperties, memo, type ReactNode, Suspense } from 'react';
+
+import { log } from '@/platform/log';
 
 import { EntryContext } from './hooks';
 import { nav } from './Navigator';
@@ -68,8 +70,33 @@ const EntryLayer = memo(function EntryLayer({
       aria-hidden={covered || leaving || undefined}
     >
       <EntryContext.Provider value={{ entry, leaving }}>
-        <Suspense fallback={null}>{entry.render()}</Suspense>
+        <LeavingGuard leaving={leaving}>
+          <Suspense fallback={null}>{entry.render()}</Suspense>
+        </LeavingGuard>
       </EntryContext.Provider>
     </div>
   );
 });
+
+/**
+ * A page whose code arrives after the page was closed (back pressed before its view had loaded) is drawn
+ * during its exit with its controllers already gone; it then draws nothing instead of failing the whole
+ * stack. A page that fails while it is on the stack fails as before.
+ */
+class LeavingGuard extends Component<{ leaving: boolean; children: ReactNode }, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (this.props.leaving) log.debug('a closed page could not be drawn on its way out', String(error));
+  }
+
+  override render(): ReactNode {
+    if (this.state.error === undefined) return this.props.children;
+    if (this.props.leaving) return null;
+    throw this.state.error;
+  }
+}

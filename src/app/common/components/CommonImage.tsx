@@ -24,6 +24,8 @@ export const IMAGE_RETRY_DELAY_MS = 100;
  */
 const loadedAddresses = new Set<string>();
 
+const showAsset = () => {};
+
 const cssSize = (size: ImageSize | undefined) => (typeof size === 'number' ? `${size}px` : size);
 
 /** An image by the form of its source: from the network, from the app's assets, or an empty box. */
@@ -37,6 +39,9 @@ export function CommonImage({ imgStr, width, height, fit, alt = '' }: CommonImag
       <img
         src={`${import.meta.env.BASE_URL}${imgStr}`}
         alt={alt}
+        // Without a load handler React holds back a page's first drawing until its pictures are in;
+        // an app asset is not worth that wait.
+        onLoad={showAsset}
         style={{ ...box, objectFit: fit ?? 'scale-down' }}
       />
     );

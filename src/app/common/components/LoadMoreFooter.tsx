@@ -1,15 +1,36 @@
 import { SpinLoading } from 'antd-mobile';
 import { LoopOutline, UpOutline } from 'antd-mobile-icons';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { sp } from '@/platform/screen/ScreenAdapter';
 
 export type LoadMoreStatus = 'pulling' | 'canRelease' | 'loading' | 'noMore';
 
+/**
+ * antd's spinner moves from script on every animation frame, and a list's footer sits at its end, mostly
+ * out of sight: it spins only while it can be seen, so a long list does not keep the page busy.
+ */
+function FooterSpinner() {
+  const box = useRef<HTMLSpanElement>(null);
+  const [inSight, setInSight] = useState(typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const watcher = new IntersectionObserver(([entry]) => setInSight(entry.isIntersecting));
+    watcher.observe(element);
+    return () => watcher.disconnect();
+  }, []);
+  return (
+    <span ref={box} style={{ display: 'flex', width: 25, height: 25 }}>
+      {inSight && <SpinLoading color="#999" style={{ '--size': '25px' }} />}
+    </span>
+  );
+}
+
 const states: Record<LoadMoreStatus, { icon?: ReactNode; text: string }> = {
   pulling: { icon: <UpOutline />, text: '上拉加载更多精彩内容~' },
   canRelease: { icon: <LoopOutline />, text: '松手，加载更多哦~' },
-  loading: { icon: <SpinLoading color="#999" style={{ '--size': '25px' }} />, text: '加载中...' },
+  loading: { icon: <FooterSpinner />, text: '加载中...' },
   noMore: { text: '-- 已经到底啦 --' },
 };
 

@@ -1,21 +1,21 @@
-import { CommonAppBar } from '@/app/common/components/CommonAppBar';
-import { type PageObject, useRouteArgs } from '@/platform/navigation';
+import { createElement, lazy } from 'react';
 
-/** The goods list until it is drawn: its title and a way back. */
-function AllTeaStandIn() {
-  const { title } = useRouteArgs();
-  return (
-    <div className="page">
-      <CommonAppBar title={typeof title === 'string' ? title : ''} titleWeight={600} />
-    </div>
-  );
-}
+import { AllTeaBinding } from '@/app/modules/CategoryFold/allTea/bindings/AllTeaBinding';
+import type { PageObject } from '@/platform/navigation';
+
+// Fetched the first time a goods list opens, so the first screen loads only what it draws.
+const AllTeaView = lazy(() => import('./views/AllTeaView').then((m) => ({ default: m.AllTeaView })));
 
 /** What a goods list lists: a sub-category, the goods found for words, or the goods a coupon is good for. */
 export type AllTeaSource =
   { readonly classifyId: string | null } | { readonly keyword: string } | { readonly couponCode: string };
 
-/** The goods list page under "/post/" and its id. */
+/** The goods list page under "/post/" and its id; its controller is tagged with the id (`ShopActions.gotoGoodsList` opens it). */
 export function allTeaPage(id: number): PageObject {
-  return { name: `/post/${id}`, render: () => <AllTeaStandIn /> };
+  const tag = String(id);
+  return {
+    name: `/post/${tag}`,
+    bind: () => AllTeaBinding(tag),
+    render: () => createElement(AllTeaView, { tag }),
+  };
 }

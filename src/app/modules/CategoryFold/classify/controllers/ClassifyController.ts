@@ -1,3 +1,84 @@
-import { Controller } from '@/platform/navigation';
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-export class ClassifyController extends Controller {}
+import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import { GoodsClassify, type GoodsList, type Sons } from '@/app/models/GoodsClassify';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { DoUserService } from '@/app/services/DoUserService';
+import { LoginService } from '@/app/services/LoginService';
+import { ShopActions } from '@/app/services/ShopActions';
+import { log } from '@/platform/log';
+import { Controller, nav } from '@/platform/navigation';
+import { showToast } from '@/platform/ui/toast';
+
+/** Top categories up to this `sort` are the shop's emphasised ones. */
+const EMPHASISED_SORT = 4;
+
+/** Whether a top category's name is written in gold; a category without a `sort` is not. */
+export function isEmphasised(category: GoodsList): boolean {
+  return category.sort !== null && category.sort <= EMPHASISED_SORT;
+}
+
+/** The category tab: the tree of top categories and their sub-categories, loaded once per tab frame. */
+export class ClassifyController extends Controller {
+  currentIndex = 0;
+  classifyList: GoodsList[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      currentIndex: observable,
+      classifyList: observableShallow,
+      changeIndex: action,
+    });
+  }
+
+  override onInit(): void {
+    void this._requestClassifyList();
+  }
+
+  async _requestClassifyList(): Promise<void> {
+    const reply = await DoNetwork.post('em-api/good/goodsClassify');
+    if (this.isClosed) return;
+    if (reply === null) {
+      showToast('服务器出错啦!');
+      return;
+    }
+    if (!isSuccess(reply)) return;
+    let tree: GoodsClassify;
+    try {
+      tree = GoodsClassify.fromJson(reply);
+    } catch (error) {
+      // The tree is read strictly; a reply that does not read leaves the tab blank.
+      log.debug('category tree does not read', String(error));
+      return;
+    }
+    const categories = tree.data;
+    if (categories === null) return;
+    runInAction(() => {
+      this.classifyList = categories;
+    });
+  }
+
+  /** Chooses a top category; an index outside the tree is ignored. */
+  changeIndex(index: number): void {
+    if (Number.isInteger(index) && index >= 0 && index < this.classifyList.length) this.currentIndex = index;
+  }
+
+  /** The sub-categories of the chosen top category. */
+  getGoodsList(): Sons[] {
+    return this.classifyList[this.currentIndex]?.sons ?? [];
+  }
+
+  gotoAllTea(classifyId: string | null, title: string): void {
+    ShopActions.gotoGoodsList(title, { classifyId });
+  }
+
+  /** The wish list; a guest gets the login and stays on the tab. */
+  async goToMyLikeList(): Promise<void> {
+    if (await DoUserService.isLogin()) {
+      void nav.push(AppRoutes.MY_LIKE);
+      return;
+    }
+    void LoginService.instance.sdkLogin({ callback: () => {} });
+  }
+}

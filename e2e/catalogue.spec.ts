@@ -1,0 +1,187 @@
+import {
+  currentPage,
+  demo,
+  expectRoute,
+  oneClick,
+  openApp,
+  returningDevice,
+  splash,
+  tabBar,
+  toTabsAsGuest,
+} from './support/app';
+import {
+  classifyTab,
+  GOODS_LIST,
+  goodsList,
+  goodsListBody,
+  onboarding,
+  requestsTo,
+  searchPage,
+} from './support/catalogue';
+import { expect, test } from './support/fixtures';
+
+const STORE_LABELS = 'em-api/user/storageMyHighlight';
+
+test.describe('the interest-tag onboarding', () => {
+  test('comes after a first login, stores the choice and leads to the tabs; the next login skips it', async ({
+    page,
+    shop,
+  }) => {
+    await openApp(page, { consent: true, launched: true });
+    await splash.skipButton(page).click();
+    await oneClick.loginAs(page, demo.newcomer.mobile);
+    await expectRoute(page, '/guess-like-page');
+    await expect(currentPage(page).getByText('看点不一样的')).toBeVisible();
+
+    await onboarding.choose(page, '茶艺爱好者', '红茶', '白茶');
+    await onboarding.chip(page, '白茶').click();
+    await expect(onboarding.chip(page, '白茶')).not.toBeChecked();
+    await currentPage(page).getByRole('button', { name: '开启我的APP' }).click();
+    await expectRoute(page, '/tabs');
+    const stored = await requestsTo(shop, STORE_LABELS, 1);
+    expect(stored.map((r) => r.body)).toEqual([{ labelIdList: ['t01', 'p02'] }]);
+
+    // Signed out on this device, the same shopper logs in again.
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.secure.userInfo'));
+    await page.reload();
+    await splash.skipButton(page).click();
+    await oneClick.loginAs(page, demo.newcomer.mobile);
+    await expectRoute(page, '/tabs');
+    expect(await shop.requests(STORE_LABELS)).toHaveLength(1);
+  });
+
+  test('"跳过" stores an empty choice; a store that fails still leads to the tabs and the page comes again', async ({
+    page,
+    shop,
+  }) => {
+    await shop.fault({ path: STORE_LABELS, code: '500', msg: '保存失败' });
+    await openApp(page, { consent: true, launched: true });
+    await splash.skipButton(page).click();
+    await oneClick.loginAs(page, demo.newcomer.mobile);
+    await expectRoute(page, '/guess-like-page');
+    await currentPage(page).getByRole('button', { name: '跳过' }).click();
+    await expectRoute(page, '/tabs');
+    expect((await requestsTo(shop, STORE_LABELS, 1)).map((r) => r.body)).toEqual([{ labelIdList: [] }]);
+
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.secure.userInfo'));
+    await page.reload();
+    await splash.skipButton(page).click();
+    await oneClick.loginAs(page, demo.newcomer.mobile);
+    await expectRoute(page, '/guess-like-page');
+  });
+
+  test('a shopper whose device has done it goes straight to the tabs', async ({ page }) => {
+    await openApp(page, returningDevice);
+    await splash.skipButton(page).click();
+    await oneClick.loginAs(page, demo.newcomer.mobile);
+    await expectRoute(page, '/tabs');
+  });
+});
+
+test.describe('the category tab and the goods list', () => {
+  test('a sub-category opens its goods list; the sort switches and labels change the request', async ({
+    page,
+    shop,
+  }) => {
+    await toTabsAsGuest(page);
+    await tabBar.open(page, '分类');
+    await expect(classifyTab.category(page, '红茶')).toHaveAttribute('aria-pressed', 'true');
+    await classifyTab.openSubCategory(page, '绿茶', '龙井');
+    await goodsList.expectHeader(page, '龙井', 3);
+    expect(await goodsListBody(shop, 1)).toEqual({
+      pageNum: 1,
+      pageSize: 10,
+      clientCode: 'APP',
+      labelId: null,
+      classifyId: 'c0201',
+      spkuName: null,
+      couponCode: null,
+      price: 1,
+      sales: 1,
+    });
+    await expect(currentPage(page).getByRole('link')).toHaveCount(3);
+
+    const sales = goodsList.sortSwitch(page, '销量');
+    await sales.click();
+    expect(await goodsListBody(shop, 2)).toMatchObject({ pageNum: 1, sales: 1, price: 1 });
+    await expect(sales).toHaveAccessibleName('销量升序');
+    await sales.click();
+    expect(await goodsListBody(shop, 3)).toMatchObject({ pageNum: 1, sales: 2, price: 1 });
+    await expect(sales).toHaveAccessibleName('销量降序');
+
+    const price = goodsList.sortSwitch(page, '价格');
+    await price.click();
+    await price.click();
+    expect(await goodsListBody(shop, 5)).toMatchObject({ sales: 2, price: 2 });
+
+    await goodsList.label(page, '口粮茶').click();
+    expect(await goodsListBody(shop, 6)).toMatchObject({ pageNum: 1, labelId: 'l03', classifyId: 'c0201' });
+    await goodsList.label(page, '全部').click();
+    expect(await goodsListBody(shop, 7)).toMatchObject({ labelId: null });
+
+    await currentPage(page).getByRole('button', { name: '三列' }).click();
+    await expect(currentPage(page).getByRole('button', { name: '两列' })).toBeVisible();
+    await expect(currentPage(page).getByRole('link')).toHaveCount(3);
+    expect(await shop.requests(GOODS_LIST)).toHaveLength(7);
+  });
+
+  test('a card opens its goods page, and back returns to the list', async ({ page }) => {
+    await toTabsAsGuest(page);
+    await tabBar.open(page, '分类');
+    await classifyTab.openSubCategory(page, '红茶', '武夷红茶');
+    await currentPage(page).getByRole('link', { name: '正山小种·特级' }).click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', /^\/goods/);
+    await expect(currentPage(page).getByText('g001', { exact: true })).toBeVisible();
+    await page.goBack();
+    await goodsList.expectHeader(page, '武夷红茶', 5);
+  });
+});
+
+test.describe('the goods search', () => {
+  test('stores the word at the front of the history and opens its goods list', async ({ page, shop }) => {
+    await toTabsAsGuest(page);
+    await tabBar.open(page, '分类');
+    await currentPage(page).getByRole('button', { name: '搜索' }).click();
+    await expectRoute(page, '/mysearch');
+    await expect(currentPage(page).getByText('正山小种')).toBeVisible();
+
+    await searchPage.search(page, '白茶');
+    await goodsList.expectHeader(page, '白茶', /^\d+ 项$/);
+    expect(await goodsListBody(shop, 1)).toMatchObject({ spkuName: '白茶', classifyId: null, labelId: null });
+
+    await page.goBack();
+    await expectRoute(page, '/mysearch');
+    await expect(searchPage.historyChips(page)).toHaveText(['白茶']);
+    await currentPage(page).getByRole('button', { name: '大红袍' }).click();
+    await goodsList.expectHeader(page, '大红袍', /^\d+ 项$/);
+    await page.goBack();
+    await expect(searchPage.historyChips(page)).toHaveText(['大红袍', '白茶']);
+
+    await searchPage.historyChips(page).filter({ hasText: '白茶' }).click();
+    await goodsList.expectHeader(page, '白茶', /^\d+ 项$/);
+    await page.goBack();
+    await expect(searchPage.historyChips(page)).toHaveText(['白茶', '大红袍']);
+  });
+
+  test('words that match nothing show "当前暂无商品"', async ({ page }) => {
+    await toTabsAsGuest(page);
+    await tabBar.open(page, '分类');
+    await currentPage(page).getByRole('button', { name: '搜索' }).click();
+    await searchPage.search(page, '没有这种茶');
+    await goodsList.expectHeader(page, '没有这种茶', 0);
+    await expect(currentPage(page).getByText('当前暂无商品')).toBeVisible();
+  });
+
+  test('the history is deleted after the confirmation', async ({ page }) => {
+    await toTabsAsGuest(page);
+    await tabBar.open(page, '分类');
+    await currentPage(page).getByRole('button', { name: '搜索' }).click();
+    await searchPage.search(page, '普洱');
+    await goodsList.expectHeader(page, '普洱', /^\d+ 项$/);
+    await page.goBack();
+    await expect(searchPage.historyChips(page)).toHaveText(['普洱']);
+    await currentPage(page).getByRole('img', { name: '删除历史' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(currentPage(page).getByRole('region', { name: '搜索历史' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,73 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { currentPage } from './app';
+
+export const HOME_STRATEGY = 'em-api/good/strategy/homePageGoodsStrategy';
+export const FEED_PAGE = 'em-api/good/strategy/goodsStrategyList';
+export const GOODS_LIKE = 'em-api/good/like/goodsLike';
+
+/** A vertical drag with a finger, from one point to another. */
+async function drag(page: Page, x: number, fromY: number, toY: number, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', fromY);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', fromY + ((toY - fromY) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', toY);
+  await cdp.detach();
+}
+
+/** The home tab. */
+export const home = {
+  list(page: Page): Locator {
+    return currentPage(page).getByTestId('home-list');
+  },
+
+  feedCells(page: Page): Locator {
+    return home.list(page).getByTestId('feed-cell');
+  },
+
+  /** The goods card of the feed with this name. */
+  goodsCard(page: Page, name: string): Locator {
+    return home.list(page).getByRole('region', { name: '澜屿甄选' }).getByRole('link', { name, exact: true });
+  },
+
+  async scrollTop(page: Page): Promise<number> {
+    return home.list(page).evaluate((element) => element.scrollTop);
+  },
+
+  async scrollTo(page: Page, top: number): Promise<void> {
+    await home.list(page).evaluate((element, y) => element.scrollTo({ top: y }), top);
+  },
+
+  /** Pulls the list down from its top with a finger and lets go. */
+  async pullDown(page: Page): Promise<void> {
+    await home.scrollTo(page, 0);
+    const box = await home.list(page).boundingBox();
+    if (!box) throw new Error('no home list');
+    await drag(page, box.x + box.width / 2, box.y + 40, box.y + 300);
+  },
+
+  /**
+   * Scrolls to the end again and again, turning the wheel over the list as a finger would move it, until the
+   * feed says there is no more.
+   */
+  async scrollToEnd(page: Page): Promise<void> {
+    const list = home.list(page);
+    const end = list.getByText('-- 已经到底啦 --');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no home list');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(async () => {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await page.mouse.wheel(0, 200);
+      await expect(end).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+  },
+};

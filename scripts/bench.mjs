@@ -1,0 +1,222 @@
+// `npm run bench`: how fast the app starts and refreshes on a slow phone, and what the first screen weighs.
+// A benchmark, not a test: it builds the app against a mock shop of its own (port 3198), serves the build
+// (port 4198) and drives Debian's Chromium with the CPU slowed down four times. Each start is cold: a new
+// browser profile with empty caches, on a device that has already given consent and seen the guide.
+import { execSync, spawn } from 'node:child_process';
+
+import { chromium } from '@playwright/test';
+
+import { bundleSizes, kb } from './size.mjs';
+
+const SHOP_PORT = 3198;
+const APP_PORT = 4198;
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const OUT_DIR = 'dist-bench';
+const shopUrl = `http://127.0.0.1:${SHOP_PORT}`;
+const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+const DEMO_MOBILE = '13800000001';
+
+const children = [];
+
+function start(command, args, env = {}) {
+  // Its own process group, so stopping it also stops what npx started under it.
+  const child = spawn(command, args, {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  children.push(child);
+  return child;
+}
+
+function stopAll() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
+async function waitFor(url, timeoutMs = 30_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not up yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+async function shopPost(path, body) {
+  const reply = await fetch(`${shopUrl}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  return reply.json();
+}
+
+/** A stored login of the demo shopper, so the count-down leads straight to the tabs. */
+async function demoLogin() {
+  await shopPost('em-api/auth/sms/sendCode', { mobile: DEMO_MOBILE });
+  const reply = await shopPost('em-api/auth/login', {
+    mobile: DEMO_MOBILE,
+    smsCode: '123456',
+    loginType: 2,
+    clientId: 'sze0769817',
+  });
+  return reply.data;
+}
+
+/** Marks in the page: when the skip button is tapped, the first feed cell is drawn, a refresh settles. */
+function installProbes() {
+  const marks = (window.__bench = {});
+  document.addEventListener(
+    'click',
+    (event) => {
+      const button = event.target instanceof Element ? event.target.closest('button, [role="button"]') : null;
+      if (button?.textContent?.startsWith('跳过')) marks.skipAt = performance.now();
+    },
+    true,
+  );
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="feed-cell"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (marks.firstCardAt = performance.now()));
+  }).observe(document, { childList: true, subtree: true });
+  // The refresh has settled once the feed advertisements, asked for after the strategy reply, are back.
+  const send = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const response = await send(input, init);
+    if (
+      marks.pullAt !== undefined &&
+      typeof init?.body === 'string' &&
+      init.body.includes('"advertisementSpace":9')
+    ) {
+      response
+        .clone()
+        .text()
+        .then(() => requestAnimationFrame(() => (marks.refreshedAt ??= performance.now())));
+    }
+    return response;
+  };
+  document.addEventListener('touchend', () => {
+    if (marks.pulling) marks.pullAt = performance.now();
+  });
+}
+
+async function pullDown(page) {
+  const list = page.getByTestId('home-list');
+  const box = await list.boundingBox();
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  await page.evaluate(() => (window.__bench.pulling = true));
+  await touch('touchStart', box.y + 40);
+  for (let i = 1; i <= 12; i++) {
+    await touch('touchMove', box.y + 40 + (260 * i) / 12);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', box.y + 300);
+  await cdp.detach();
+}
+
+async function oneColdStart(browser, login) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  // The web store of Capacitor Preferences: consent given, guide and onboarding done, a stored login.
+  await page.addInitScript(
+    (stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    {
+      'CapacitorStorage.isShowAgreeAlert': 'true',
+      'CapacitorStorage.FirstLaunch': JSON.stringify('launched'),
+      'CapacitorStorage.like': JSON.stringify('true'),
+      'CapacitorStorage.secure.userInfo': JSON.stringify(login),
+    },
+  );
+  await page.addInitScript(installProbes);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: /^跳过/ }).click();
+  await page.waitForFunction(() => window.__bench.firstCardAt !== undefined, null, { timeout: 60_000 });
+  const splashPaint = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
+  const { skipAt, firstCardAt } = await page.evaluate(() => window.__bench);
+
+  // The pop-up advertisement covers the list; close it before pulling.
+  const close = page.getByRole('dialog', { name: '广告' }).getByRole('button', { name: '关闭' });
+  await close.click({ timeout: 15_000 });
+  await page.getByRole('dialog', { name: '广告' }).waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  await pullDown(page);
+  await page.waitForFunction(() => window.__bench.refreshedAt !== undefined, null, { timeout: 30_000 });
+  const { pullAt, refreshedAt } = await page.evaluate(() => window.__bench);
+
+  await context.close();
+  return { splashPaint, firstCard: firstCardAt - skipAt, refresh: refreshedAt - pullAt };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (value) => `${Math.round(value)} ms`;
+
+try {
+  console.log(`▶ build against the bench shop (${shopUrl})`);
+  execSync(`npx vite build --outDir ${OUT_DIR} --emptyOutDir --logLevel warn`, {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_API_BASE_URL: `${shopUrl}/` },
+  });
+  start('npx', ['tsx', 'mock-shop/src/main.ts'], { MOCK_SHOP_PORT: String(SHOP_PORT) });
+  start('npx', ['vite', 'preview', '--outDir', OUT_DIR, '--port', String(APP_PORT), '--strictPort']);
+  await waitFor(`${shopUrl}/__mock/health`);
+  await waitFor(appUrl);
+
+  const executablePath = execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const runs = [];
+  for (let i = 1; i <= RUNS; i++) {
+    await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
+    const run = await oneColdStart(browser, await demoLogin());
+    console.log(
+      `  run ${i}: splash ${ms(run.splashPaint)}, first goods card ${ms(run.firstCard)}, refresh ${ms(run.refresh)}`,
+    );
+    runs.push(run);
+  }
+  await browser.close();
+
+  const sizes = bundleSizes(OUT_DIR);
+  const rows = [
+    [`splash first paint (median of ${RUNS})`, ms(median(runs.map((r) => r.splashPaint)))],
+    [`skip → first goods card (median of ${RUNS})`, ms(median(runs.map((r) => r.firstCard)))],
+    [`pull-down refresh (median of ${RUNS})`, ms(median(runs.map((r) => r.refresh)))],
+    ['first screen JS (gzip)', kb(sizes.firstScreenJs)],
+    ['first screen CSS (gzip)', kb(sizes.firstScreenCss)],
+  ];
+  console.log(`\nBenchmark (Chromium, CPU ${CPU_SLOWDOWN}× slower, cold starts)`);
+  for (const [label, value] of rows) console.log(`  ${label.padEnd(40)} ${value.padStart(10)}`);
+} finally {
+  stopAll();
+}
