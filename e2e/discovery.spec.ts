@@ -100,6 +100,33 @@ test.describe('an article', () => {
     await expect(article.clap(article.furtherArticle(page, '普洱生茶与熟茶的区别'), true)).toHaveText('816');
   });
 
+  test('opens the sheet of its goods once for two taps, and a goods page over it', async ({ page, shop }) => {
+    await toTabsAsGuest(page);
+    await discovery.open(page);
+    await discovery.openArticle(page, '茶知识', '正山小种：世界红茶的鼻祖');
+    const strip = currentPage(page).getByRole('button', { name: /^推荐商品 / });
+    await expect(strip).toHaveCount(3);
+
+    // The sheet opens once the article has been loaded again; a second tap meanwhile, after the tap
+    // guard's 500 ms, opens no second sheet.
+    await shop.fault({ path: 'em-api/community/detectArticle/art001', delayMs: 1500 });
+    await strip.first().click();
+    await page.waitForTimeout(700);
+    await strip.last().click();
+    const sheet = page.getByRole('dialog', { name: '选择商品' });
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(sheet).toHaveCount(1);
+    // The first load, and the one reload before the sheet.
+    expect(await shop.requests('em-api/community/detectArticle/art001')).toHaveLength(2);
+    await expect(sheet.getByRole('link')).toHaveCount(3);
+
+    await sheet.getByRole('link', { name: '小赤甘', exact: true }).click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', /^\/goods-content\/\d+$/);
+    await page.goBack();
+    await expect(sheet).toBeVisible();
+  });
+
   test('with hostile markup runs no script and its links lead nowhere', async ({ page }) => {
     await toTabsAsGuest(page);
     await discovery.open(page);
