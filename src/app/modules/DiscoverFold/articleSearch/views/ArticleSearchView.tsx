@@ -1,15 +1,14 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 
-import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
 import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { ArticleSearchController } from '@/app/modules/DiscoverFold/articleSearch/controllers/ArticleSearchController';
-import { HomeLYSelectItem } from '@/app/modules/HomeFold/home/components/HomeLYSelectItem';
+import { ArticleGrid } from '@/app/modules/DiscoverFold/category/components/ArticleGrid';
 import { useController } from '@/platform/navigation';
-import { r, sp, w } from '@/platform/screen/ScreenAdapter';
+import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 const loadMoreFooter = commonLoadMoreFooter();
 
@@ -68,33 +67,12 @@ const SearchResults = observer(function SearchResults({
         void controller.requestMyClapList(true);
       }}
     >
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          columnGap: w(7),
-          rowGap: w(15),
-          padding: w(10),
-        }}
-      >
-        {articles.map((article, index) => (
-          <ClickWidget
-            key={`${article.articleId}-${index}`}
-            onTap={() => controller.gotoArticleDetail(article)}
-            style={{
-              background: '#fff',
-              borderRadius: r(4),
-              boxShadow: '3px 3px 13px #F0F0F0',
-              overflow: 'hidden',
-            }}
-          >
-            <HomeLYSelectItem
-              article={article}
-              onLike={(liked) => void controller.requestArticleLike(liked)}
-            />
-          </ClickWidget>
-        ))}
-      </div>
+      <ArticleGrid
+        articles={articles}
+        padding={10}
+        onOpen={(article) => controller.gotoArticleDetail(article)}
+        onLike={(article) => void controller.requestArticleLike(article)}
+      />
       <InfiniteScroll
         loadMore={() => loadMoreForScroll(controller.articles)}
         hasMore={controller.articles.hasMore}

@@ -2,15 +2,14 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
 import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
+import { ArticleGrid } from '@/app/modules/DiscoverFold/category/components/ArticleGrid';
 import { ArticleListController } from '@/app/modules/DiscoverFold/category/controllers/ArticleListController';
-import { HomeLYSelectItem } from '@/app/modules/HomeFold/home/components/HomeLYSelectItem';
 import { ImageRes } from '@/app/resource/ImageRes';
 import type { ArticleCategoryEntity } from '@/generated/json/ArticleCategoryEntity';
-import { r, sp, w } from '@/platform/screen/ScreenAdapter';
+import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 const loadMoreFooter = commonLoadMoreFooter();
 
@@ -57,30 +56,12 @@ const ArticleListBody = observer(function ArticleListBody({ list }: { list: Arti
         void list.onRefresh();
       }}
     >
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          columnGap: w(7),
-          rowGap: w(15),
-          padding: w(5),
-        }}
-      >
-        {articles.map((article, index) => (
-          <ClickWidget
-            key={`${article.articleId}-${index}`}
-            onTap={() => list.gotoArticleDetail(article)}
-            style={{
-              background: '#fff',
-              borderRadius: r(4),
-              boxShadow: '3px 3px 13px #F0F0F0',
-              overflow: 'hidden',
-            }}
-          >
-            <HomeLYSelectItem article={article} imageWidth={IMAGE_WIDTH} />
-          </ClickWidget>
-        ))}
-      </div>
+      <ArticleGrid
+        articles={articles}
+        padding={5}
+        onOpen={(article) => list.gotoArticleDetail(article)}
+        imageWidth={IMAGE_WIDTH}
+      />
       <InfiniteScroll loadMore={() => loadMoreForScroll(list.articles)} hasMore={list.articles.hasMore}>
         {loadMoreFooter}
       </InfiniteScroll>
