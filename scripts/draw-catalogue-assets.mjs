@@ -1,14 +1,9 @@
 // Draws the icons of the catalogue pages (onboarding, category tab, goods list, search) into
 // public/assets/images/ (run once; commit the output): node scripts/draw-catalogue-assets.mjs
 // Each icon is an SVG of flat strokes rendered by Chromium at three times its size and saved as WebP.
-import { execSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { chromium } from '@playwright/test';
+import { drawPictures } from './draw-pictures.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 const dark = '#242424';
 const faint = '#C8C8C8';
 const serif = "'Noto Serif CJK SC', serif";
@@ -104,29 +99,4 @@ const pictures = [
   },
 ];
 
-const executablePath = execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-  .toString()
-  .trim();
-const browser = await chromium.launch({ executablePath });
-const page = await browser.newPage();
-const scale = 3;
-for (const picture of pictures) {
-  const url = `data:image/svg+xml;base64,${Buffer.from(picture.svg).toString('base64')}`;
-  const data = await page.evaluate(
-    async ({ url, width, height, scale }) => {
-      const image = new Image();
-      image.src = url;
-      await image.decode();
-      await document.fonts.ready;
-      const canvas = document.createElement('canvas');
-      canvas.width = width * scale;
-      canvas.height = height * scale;
-      canvas.getContext('2d').drawImage(image, 0, 0, canvas.width, canvas.height);
-      return canvas.toDataURL('image/webp', 0.9);
-    },
-    { url, width: picture.width, height: picture.height, scale },
-  );
-  writeFileSync(join(root, picture.name), Buffer.from(data.split(',')[1], 'base64'));
-  console.log(picture.name);
-}
-await browser.close();
+await drawPictures(pictures);

@@ -1,14 +1,9 @@
 // Draws the home page's and the cards' pictures into public/assets/images/ (run once; commit the output):
 // node scripts/draw-home-assets.mjs
 // Each picture is a small SVG rendered by Chromium at three times its size and encoded as WebP by its canvas.
-import { execSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { chromium } from '@playwright/test';
+import { drawPictures } from './draw-pictures.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 const serif = "'Noto Serif CJK SC', serif";
 const sans = "'Noto Sans CJK SC', sans-serif";
 const gold = '#C88A3E';
@@ -177,29 +172,4 @@ const pictures = [
   medal('ic_home_life3.webp', '#C98A5B', '#9E6438', 3),
 ];
 
-const scale = 3;
-const executablePath = execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-  .toString()
-  .trim();
-const browser = await chromium.launch({ executablePath });
-const page = await browser.newPage();
-for (const picture of pictures) {
-  const url = `data:image/svg+xml;base64,${Buffer.from(picture.svg).toString('base64')}`;
-  const data = await page.evaluate(
-    async ({ url, width, height, scale }) => {
-      const image = new Image();
-      image.src = url;
-      await image.decode();
-      await document.fonts.ready;
-      const canvas = document.createElement('canvas');
-      canvas.width = width * scale;
-      canvas.height = height * scale;
-      canvas.getContext('2d').drawImage(image, 0, 0, canvas.width, canvas.height);
-      return canvas.toDataURL('image/webp', 0.9);
-    },
-    { url, width: picture.width, height: picture.height, scale },
-  );
-  writeFileSync(join(root, picture.name), Buffer.from(data.split(',')[1], 'base64'));
-  console.log(picture.name);
-}
-await browser.close();
+await drawPictures(pictures);

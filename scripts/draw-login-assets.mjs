@@ -1,14 +1,9 @@
 // Draws the splash guide and the login pictures into public/assets/images/ (run once; commit the output):
 // node scripts/draw-login-assets.mjs
 // Each picture is an SVG of flat colours (they pack small) rendered by Chromium, saved as PNG or, for ".webp" names, encoded by its canvas.
-import { execSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { chromium } from '@playwright/test';
+import { drawPictures } from './draw-pictures.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 const serif = "'Noto Serif CJK SC', serif";
 
 const guides = [
@@ -114,31 +109,4 @@ const pictures = [
   mark('login_app_icon.webp', 82, 24, 18),
 ];
 
-const executablePath = execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-  .toString()
-  .trim();
-const browser = await chromium.launch({ executablePath });
-const page = await browser.newPage();
-for (const picture of pictures) {
-  const url = `data:image/svg+xml;base64,${Buffer.from(picture.svg).toString('base64')}`;
-  const type = picture.name.endsWith('.webp') ? 'image/webp' : 'image/png';
-  const data = await page.evaluate(
-    async ({ url, width, height, scale, type }) => {
-      const image = new Image();
-      image.src = url;
-      await image.decode();
-      await document.fonts.ready;
-      const canvas = document.createElement('canvas');
-      canvas.width = width * scale;
-      canvas.height = height * scale;
-      canvas.getContext('2d').drawImage(image, 0, 0, canvas.width, canvas.height);
-      return canvas.toDataURL(type, 0.9);
-    },
-    { url, width: picture.width, height: picture.height, scale: picture.scale, type },
-  );
-  const file = join(root, picture.name);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, Buffer.from(data.split(',')[1], 'base64'));
-  console.log(picture.name);
-}
-await browser.close();
+await drawPictures(pictures);
