@@ -36,4 +36,35 @@ describe('StackView', () => {
     expect(screen.queryByText('已加载')).not.toBeInTheDocument();
     vi.restoreAllMocks();
   });
+
+  describe('an entry that fails to draw', () => {
+    function Broken(): never {
+      throw new Error('unreadable reply');
+    }
+
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+    afterEach(() => vi.restoreAllMocks());
+
+    it('shows a notice in its own place and goes back from it, keeping the page below', () => {
+      renderStack([], () => <p>首页</p>);
+      act(() => void nav.pushPage({ name: '/broken/1', render: () => <Broken /> }));
+
+      expect(screen.getByRole('alert')).toHaveTextContent('页面出错了');
+      act(() => screen.getByRole('button', { name: '返回' }).click());
+      expect(nav.stack.map((e) => e.name)).not.toContain('/broken/1');
+      expect(screen.getByText('首页')).toBeInTheDocument();
+    });
+
+    it('offers a reload when it is the only page', () => {
+      renderStack([], () => <Broken />);
+      expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    });
+
+    it('closes a dialog that fails', () => {
+      renderStack([], () => <p>首页</p>);
+      act(() => void nav.showOverlay({ name: 'brokenDialog', render: () => <Broken /> }));
+      expect(nav.stack).toHaveLength(1);
+      expect(screen.getByText('首页')).toBeInTheDocument();
+    });
+  });
 });

@@ -70,20 +70,25 @@ const EntryLayer = memo(function EntryLayer({
       aria-hidden={covered || leaving || undefined}
     >
       <EntryContext.Provider value={{ entry, leaving }}>
-        <LeavingGuard leaving={leaving}>
+        <EntryGuard entry={entry} leaving={leaving}>
           <Suspense fallback={null}>{entry.render()}</Suspense>
-        </LeavingGuard>
+        </EntryGuard>
       </EntryContext.Provider>
     </div>
   );
 });
 
 /**
- * A page whose code arrives after the page was closed (back pressed before its view had loaded) is drawn
- * during its exit with its controllers already gone; it then draws nothing instead of failing the whole
- * stack. A page that fails while it is on the stack fails as before.
+ * Keeps one entry's failure to that entry. A page whose code arrives after the page was closed (back
+ * pressed before its view had loaded) is drawn during its exit with its controllers already gone; it then
+ * draws nothing. A page that fails while it is on the stack (a reply its view cannot draw, its code that
+ * could not be fetched) shows a notice with a way back instead of blanking the whole app; a dialog or sheet
+ * that fails is closed.
  */
-class LeavingGuard extends Component<{ leaving: boolean; children: ReactNode }, { error: unknown }> {
+class EntryGuard extends Component<
+  { entry: RouteEntry; leaving: boolean; children: ReactNode },
+  { error: unknown }
+> {
   override state: { error: unknown } = { error: undefined };
 
   static getDerivedStateFromError(error: unknown): { error: unknown } {
@@ -91,12 +96,29 @@ class LeavingGuard extends Component<{ leaving: boolean; children: ReactNode }, 
   }
 
   override componentDidCatch(error: unknown): void {
-    if (this.props.leaving) log.debug('a closed page could not be drawn on its way out', String(error));
+    if (this.props.leaving) {
+      log.debug('a closed page could not be drawn on its way out', String(error));
+      return;
+    }
+    log.debug(`${this.props.entry.name} could not be drawn`, String(error));
+    if (this.props.entry.kind !== 'page') nav.popEntry(this.props.entry.key);
   }
 
   override render(): ReactNode {
     if (this.state.error === undefined) return this.props.children;
-    if (this.props.leaving) return null;
-    throw this.state.error;
+    if (this.props.leaving || this.props.entry.kind !== 'page') return null;
+    return <EntryFailure entry={this.props.entry} />;
   }
+}
+
+function EntryFailure({ entry }: { entry: RouteEntry }) {
+  const canGoBack = nav.stack.length > 1;
+  return (
+    <div className="nav-failure" role="alert">
+      <p>页面出错了</p>
+      <button type="button" onClick={() => (canGoBack ? nav.popEntry(entry.key) : window.location.reload())}>
+        {canGoBack ? '返回' : '重新加载'}
+      </button>
+    </div>
+  );
 }
