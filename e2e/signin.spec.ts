@@ -127,6 +127,25 @@ test('the SMS login refuses a wrong code and signs in with the right one', async
   expect(logins.map((r) => (r.body as { smsCode: string }).smsCode)).toEqual(['000000', '123456']);
 });
 
+test('a number pasted with blanks and the country code is taken whole', async ({ page, shop }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page, returningDevice);
+  await splash.skipButton(page).click();
+  await oneClick.useOtherNumber(page);
+
+  const field = page.getByRole('textbox', { name: '手机号' });
+  await field.click();
+  await page.evaluate(() => navigator.clipboard.writeText('+86 138 0000 0001'));
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(field).toHaveValue('13800000001');
+
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expectRoute(page, '/login-code');
+  const [send] = await shop.requests('em-api/auth/sms/sendCode');
+  expect(send.body).toEqual({ mobile: '13800000001' });
+});
+
 test.describe('a pending account cancellation', () => {
   const ways = [
     ['撤销注销', '撤销注销'],

@@ -5,7 +5,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, registry } from '@/platform/navigation';
 import { withMockShop } from '@/test/mockShop';
 
-import { isPhoneNumber, LoginPhoneController } from './LoginPhoneController';
+import { isPhoneNumber, LoginPhoneController, phoneFromPaste } from './LoginPhoneController';
 
 const ctx = withMockShop();
 const toasts: string[] = [];
@@ -47,6 +47,27 @@ describe('the number page', () => {
     page.changePhone('13800000001');
     expect(page.isPhoneComplete).toBe(true);
     page.changePhone('138000000012');
+    expect(page.phone).toBe('13800000001');
+  });
+
+  it.each([
+    ['138 0000 0001', '13800000001'],
+    ['138-0000-0001', '13800000001'],
+    ['+86 138 0000 0001\n', '13800000001'],
+    ['1380000abcd', '1380000abcd'],
+  ])('takes the pasted "%s" as %s', (pasted, phone) => {
+    expect(phoneFromPaste(pasted)).toBe(phone);
+    const page = open();
+    page.pastePhone(pasted);
+    expect(page.phone).toBe(phone);
+  });
+
+  it('puts a paste in place of the selected characters, keeping 11 at most', () => {
+    const page = open();
+    page.changePhone('13899990001');
+    page.pastePhone('0000 ', 3, 7);
+    expect(page.phone).toBe('13800000001');
+    page.pastePhone('123', 11);
     expect(page.phone).toBe('13800000001');
   });
 

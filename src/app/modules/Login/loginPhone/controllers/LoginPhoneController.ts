@@ -20,6 +20,16 @@ export function isPhoneNumber(text: string): boolean {
   return text.length >= 9 && text.length <= 16 && PHONE_PATTERN.test(text);
 }
 
+/**
+ * A number pasted into the field as it is written elsewhere ("138 0000 0001", "+86 138-0000-0001"): without
+ * its blanks, dashes and the country code the field already shows. Else the field's 11 characters would
+ * cut the pasted number short and a wrong number would be sent.
+ */
+export function phoneFromPaste(text: string): string {
+  const compact = text.replace(/[\s-]/g, '');
+  return compact.startsWith('+86') ? compact.slice(3) : compact;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** "/login-phone": the number and the agreement, then a code is sent. */
@@ -37,6 +47,7 @@ export class LoginPhoneController extends Controller {
       phone: observable,
       isAgree: observable,
       changePhone: action,
+      pastePhone: action,
       onChangeCheckStatus: action,
     });
   }
@@ -52,6 +63,11 @@ export class LoginPhoneController extends Controller {
 
   changePhone(text: string): void {
     this.phone = text.slice(0, PHONE_LENGTH);
+  }
+
+  /** A paste into the field, replacing the selected characters from `start` to `end`. */
+  pastePhone(text: string, start = this.phone.length, end = start): void {
+    this.changePhone(this.phone.slice(0, start) + phoneFromPaste(text) + this.phone.slice(end));
   }
 
   onChangeCheckStatus({ isCheckS }: { isCheckS?: boolean } = {}): void {

@@ -1,7 +1,7 @@
 import { Input } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { type MouseEvent, useState } from 'react';
+import { type ClipboardEvent, type MouseEvent, useState } from 'react';
 
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { commonProtocolView } from '@/app/common/components/CommonProtocolView';
@@ -17,6 +17,20 @@ import { sp, w } from '@/platform/screen/ScreenAdapter';
 /** Taps outside the field close the keyboard. */
 function hideKeyboardOutsideFields(event: MouseEvent<HTMLElement>): void {
   if (!(event.target instanceof Element) || !event.target.closest('input')) hideKeyboard();
+}
+
+/** The field's own length limit would cut a pasted number short before the controller sees it. */
+function pasteInto(controller: LoginPhoneController) {
+  return (event: ClipboardEvent<HTMLElement>) => {
+    const field = event.target;
+    if (!(field instanceof HTMLInputElement)) return;
+    event.preventDefault();
+    controller.pastePhone(
+      event.clipboardData.getData('text'),
+      field.selectionStart ?? undefined,
+      field.selectionEnd ?? undefined,
+    );
+  };
 }
 
 export const LoginPhoneView = observer(function LoginPhoneView() {
@@ -50,6 +64,7 @@ export const LoginPhoneView = observer(function LoginPhoneView() {
           paddingBottom: w(10),
           borderBottom: `1px solid ${focused ? 'var(--kit-dark)' : 'var(--kit-faint)'}`,
         }}
+        onPasteCapture={pasteInto(controller)}
       >
         <span style={{ fontSize: sp(16), color: 'var(--kit-dark)' }}>+86</span>
         <Input
