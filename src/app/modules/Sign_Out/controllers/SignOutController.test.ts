@@ -40,6 +40,20 @@ describe('the cancellation page', () => {
     expect(loading.visible).toBe(false);
   });
 
+  it('a withdrawal answered after the user left changes nothing more', async () => {
+    const page = await open();
+    ctx.shop.fault({ path: REPEAL_CANCEL_PATH, delayMs: 50 });
+    const withdrawal = page.cancelSignOut();
+    page.leave();
+    await vi.waitFor(() => expect(names()).toEqual([AppRoutes.TABS]));
+    const tabs = nav.top?.key;
+    await signInAs(ctx.shop, '13800000001');
+    await withdrawal;
+    expect(ctx.shop.requests(REPEAL_CANCEL_PATH)).toHaveLength(1);
+    expect(nav.top?.key).toBe(tabs);
+    expect(await DoUserService.isLogin()).toBe(true);
+  });
+
   it('registers with WeChat, so that "立即反馈" can open the customer-service chat', async () => {
     const weChat = new ScriptedWeChat();
     setWeChatService(weChat);

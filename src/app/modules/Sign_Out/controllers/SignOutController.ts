@@ -28,7 +28,8 @@ export class SignOutController extends Controller {
       } finally {
         loading.dismiss();
       }
-      if (succeeded) await DoNetwork.gotoLogin();
+      // Left meanwhile: the user is signed out already, and may have signed in again since.
+      if (succeeded && !this.isClosed) await DoNetwork.gotoLogin();
     });
   }
 
