@@ -231,6 +231,17 @@ describe('a one-click token', () => {
     },
   );
 
+  it('answered with a sign-out code from the splash opens the tabs once, silently', async () => {
+    ctx.shop.fault({ path: LOGIN_PATH, code: '401', msg: '未授权' });
+    void nav.replaceAll(AppRoutes.SPLASH);
+    await openPage('splash');
+    const replaceAll = vi.spyOn(nav, 'replaceAll');
+    await gate.validateOneClickLogin('oneclick:13800000001');
+    await vi.waitFor(() => expect(names()).toEqual([AppRoutes.TABS]));
+    expect(replaceAll.mock.calls).toEqual([[AppRoutes.TABS]]);
+    expect(toasts).toEqual([]);
+  });
+
   it('refused for an action only shows why', async () => {
     ctx.shop.fault({ path: LOGIN_PATH, code: '500', msg: '一键登录失败' });
     await openPage('action');

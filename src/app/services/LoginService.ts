@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/common/config/AppConfig';
 import { replyFailure } from '@/app/common/network/actionResult';
-import { DoNetwork, isSuccess, type ReplyBody } from '@/app/common/network/DoNetwork';
+import { DoNetwork, isSignOutReply, isSuccess, type ReplyBody } from '@/app/common/network/DoNetwork';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { InFlight } from '@/app/common/utils/InFlight';
@@ -213,7 +213,8 @@ export class LoginService {
       if (data === null) {
         const msg = reply === null || isSuccess(reply) ? REQUEST_FAILED : replyFailure(reply).msg;
         showToast(msg);
-        if (this.isSplash) await this.jumpOutLogin();
+        // A sign-out code has put the tabs up already; opening them again would build the home twice.
+        if (this.isSplash && !isSignOutReply(reply)) await this.jumpOutLogin();
         this.isSplash = false;
         return { success: false, msg };
       }
