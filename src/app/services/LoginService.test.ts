@@ -10,7 +10,7 @@ import { OneClickError, OneClickResult, setOneClickLogin } from '@/platform/oneC
 import { ScriptedOneClickLogin } from '@/platform/oneClickLogin/ScriptedOneClickLogin';
 import { signInAs, withMockShop } from '@/test/mockShop';
 
-import { LOGIN_PATH, LoginService } from './LoginService';
+import { LOGIN_PATH, loginFailureMsg, LoginService } from './LoginService';
 
 const ctx = withMockShop();
 let service: ScriptedOneClickLogin;
@@ -47,6 +47,17 @@ async function openPage(from: 'splash' | 'action'): Promise<void> {
 function emitToken(mobile: string): void {
   service.emit(OneClickResult.success, { token: `oneclick:${mobile}` });
 }
+
+it.each([
+  ['no reply', null, '请求失败'],
+  ['a "200" that is no login', { code: '200', msg: '', data: null }, '请求失败'],
+  ['a refusal', { code: '500', msg: '发送太频繁' }, '发送太频繁'],
+  ['a refusal without a text', { code: '500' }, '请求失败'],
+  ['a refusal with an empty text', { code: '500', msg: '' }, '请求失败'],
+  ['a sign-out code', { code: '401', msg: '请先登录' }, ''],
+])('a login call failing with %s tells the user %j', (_, reply, msg) => {
+  expect(loginFailureMsg(reply)).toBe(msg);
+});
 
 describe('the one-click events', () => {
   it.each([

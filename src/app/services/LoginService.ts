@@ -1,6 +1,11 @@
 import { AppConfig } from '@/app/common/config/AppConfig';
-import { replyFailure } from '@/app/common/network/actionResult';
-import { DoNetwork, isSignOutReply, isSuccess, type ReplyBody } from '@/app/common/network/DoNetwork';
+import {
+  DoNetwork,
+  isSignOutReply,
+  isSuccess,
+  type ReplyBody,
+  replyMessage,
+} from '@/app/common/network/DoNetwork';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { InFlight } from '@/app/common/utils/InFlight';
@@ -45,6 +50,17 @@ export function readLoginData(reply: ReplyBody | null): Record<string, unknown> 
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   const token = (data as Record<string, unknown>).token;
   return typeof token === 'string' && token !== '' ? (data as Record<string, unknown>) : null;
+}
+
+/**
+ * Why a login call (a code request or a sign-in) failed, for its toast: "请求失败" without a usable reply or
+ * when a refusal carries no text, so that the user is never left with no word at all; nothing for a
+ * sign-out code, which the client has acted on silently.
+ */
+export function loginFailureMsg(reply: ReplyBody | null): string {
+  if (reply === null || isSuccess(reply)) return REQUEST_FAILED;
+  if (isSignOutReply(reply)) return '';
+  return replyMessage(reply) || REQUEST_FAILED;
 }
 
 function errorKind(error: unknown): string {
@@ -211,7 +227,7 @@ export class LoginService {
       }
       const data = readLoginData(reply);
       if (data === null) {
-        const msg = reply === null || isSuccess(reply) ? REQUEST_FAILED : replyFailure(reply).msg;
+        const msg = loginFailureMsg(reply);
         showToast(msg);
         // A sign-out code has put the tabs up already; opening them again would build the home twice.
         if (this.isSplash && !isSignOutReply(reply)) await this.jumpOutLogin();

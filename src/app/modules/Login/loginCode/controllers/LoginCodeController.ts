@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { AppConfig } from '@/app/common/config/AppConfig';
-import { replyFailure } from '@/app/common/network/actionResult';
-import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { InFlight } from '@/app/common/utils/InFlight';
@@ -12,7 +11,7 @@ import { requestSmsCode } from '@/app/modules/Login/LoginNet';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoLikeService } from '@/app/services/DoLikeService';
 import { DoUserService } from '@/app/services/DoUserService';
-import { LOGIN_PATH, LOGIN_SUCCEEDED, readLoginData, REQUEST_FAILED } from '@/app/services/LoginService';
+import { LOGIN_PATH, LOGIN_SUCCEEDED, loginFailureMsg, readLoginData } from '@/app/services/LoginService';
 import { Controller, nav } from '@/platform/navigation';
 import { loading } from '@/platform/ui/LoadingOverlay';
 import { showToast } from '@/platform/ui/toast';
@@ -129,12 +128,7 @@ export class LoginCodeController extends Controller {
       data: { mobile: this.phone, smsCode: this.code, loginType: 2, clientId: AppConfig.loginClientId },
     });
     const data = readLoginData(reply);
-    if (data === null) {
-      return {
-        success: false,
-        msg: reply === null || isSuccess(reply) ? REQUEST_FAILED : replyFailure(reply).msg,
-      };
-    }
+    if (data === null) return { success: false, msg: loginFailureMsg(reply) };
     await DoUserService.setUserInfo(data);
     EventBusUtils.fire(new EventBusEvent(EventName.loginSuccess));
     return { success: true, msg: LOGIN_SUCCEEDED };

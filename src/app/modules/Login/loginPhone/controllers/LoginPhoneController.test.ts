@@ -111,6 +111,7 @@ describe('the number page', () => {
   it.each([
     ['a refusal', { code: '500', msg: '发送太频繁' }, '发送太频繁'],
     ['no reply', { body: 'empty' as const }, '请求失败'],
+    ['a refusal without a text', { json: { code: '500', msg: '' } }, '请求失败'],
   ])('stays on %s and shows why', async (_, fault, msg) => {
     ctx.shop.fault({ path: SEND_CODE_PATH, ...fault });
     const page = open();
