@@ -13,6 +13,18 @@ const guides = [
   ['#EFE7E2', '#D9C3B6', '开启茶旅', '点击进入澜屿茶'],
 ];
 
+function lineText(line) {
+  return `<text x="187" y="418" text-anchor="middle" font-family="${serif}" font-size="15" fill="#4A5646"
+        letter-spacing="2">${line}</text>`;
+}
+
+/** The last page's call to action, drawn inside the band the app listens to for the tap (y 417 to 617). */
+function enterButton(line) {
+  return `<rect x="97" y="480" width="180" height="44" rx="22" fill="#2F3A2C" opacity="0.9"/>
+      <text x="187" y="508" text-anchor="middle" font-family="${serif}" font-size="15" fill="#ffffff"
+        letter-spacing="2">${line}</text>`;
+}
+
 function guide([top, bottom, title, line], index) {
   return {
     name: `guide/guide_${index + 1}.png`,
@@ -30,8 +42,7 @@ function guide([top, bottom, title, line], index) {
       </g>
       <text x="187" y="380" text-anchor="middle" font-family="${serif}" font-size="34" font-weight="700"
         fill="#2F3A2C" letter-spacing="6">${title}</text>
-      <text x="187" y="418" text-anchor="middle" font-family="${serif}" font-size="15" fill="#4A5646"
-        letter-spacing="2">${line}</text>
+      ${index === guides.length - 1 ? enterButton(line) : lineText(line)}
     </svg>`,
   };
 }
