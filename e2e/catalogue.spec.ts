@@ -11,10 +11,12 @@ import {
 } from './support/app';
 import {
   classifyTab,
+  expectGoodsList,
   GOODS_LIST,
   goodsList,
   goodsListBody,
   onboarding,
+  pageRoutes,
   requestsTo,
   searchPage,
 } from './support/catalogue';
@@ -161,6 +163,26 @@ test.describe('the goods search', () => {
     await goodsList.expectHeader(page, '白茶', /^\d+ 项$/);
     await page.goBack();
     await expect(searchPage.historyChips(page)).toHaveText(['白茶', '大红袍']);
+  });
+
+  test('a double tap on the search box, the search button or a history chip opens one page', async ({
+    page,
+  }) => {
+    await toTabsAsGuest(page);
+    await currentPage(page).getByRole('search', { name: '搜索' }).dblclick();
+    await expectRoute(page, '/mysearch');
+    expect(await pageRoutes(page)).toEqual(['/tabs', '/mysearch']);
+
+    await searchPage.field(page).fill('白茶');
+    await currentPage(page).getByRole('button', { name: '搜索', exact: true }).dblclick();
+    await expectGoodsList(page);
+    expect(await pageRoutes(page)).toHaveLength(3);
+
+    await page.goBack();
+    await expectRoute(page, '/mysearch');
+    await searchPage.historyChips(page).first().dblclick();
+    await expectGoodsList(page);
+    expect(await pageRoutes(page)).toHaveLength(3);
   });
 
   test('words that match nothing show "当前暂无商品"', async ({ page }) => {
