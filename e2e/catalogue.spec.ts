@@ -74,6 +74,26 @@ test.describe('the interest-tag onboarding', () => {
     await expectRoute(page, '/guess-like-page');
   });
 
+  test('a label with a long name stays on the screen', async ({ page, shop }) => {
+    const long = 'averyveryverylonglabelwithoutanyspacesatallforthechiptobreakon';
+    await shop.fault({
+      path: 'em-api/label/highlightLabel',
+      json: {
+        code: '200',
+        msg: '',
+        data: { goodLabelList: [{ labelId: 'x1', labelName: long }], userLabelList: [] },
+      },
+    });
+    await openApp(page, { consent: true, launched: true });
+    await splash.skipButton(page).click();
+    await oneClick.loginAs(page, demo.newcomer.mobile);
+    await expectRoute(page, '/guess-like-page');
+    const box = await onboarding.chip(page, long).boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(375);
+  });
+
   test('a shopper whose device has done it goes straight to the tabs', async ({ page }) => {
     await openApp(page, returningDevice);
     await splash.skipButton(page).click();
