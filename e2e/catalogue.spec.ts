@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import {
   currentPage,
   demo,
@@ -11,10 +13,12 @@ import {
 } from './support/app';
 import {
   classifyTab,
+  expectGoodsList,
   GOODS_LIST,
   goodsList,
   goodsListBody,
   onboarding,
+  pageRoutes,
   requestsTo,
   searchPage,
 } from './support/catalogue';
@@ -68,6 +72,26 @@ test.describe('the interest-tag onboarding', () => {
     await splash.skipButton(page).click();
     await oneClick.loginAs(page, demo.newcomer.mobile);
     await expectRoute(page, '/guess-like-page');
+  });
+
+  test('a label with a long name stays on the screen', async ({ page, shop }) => {
+    const long = 'averyveryverylonglabelwithoutanyspacesatallforthechiptobreakon';
+    await shop.fault({
+      path: 'em-api/label/highlightLabel',
+      json: {
+        code: '200',
+        msg: '',
+        data: { goodLabelList: [{ labelId: 'x1', labelName: long }], userLabelList: [] },
+      },
+    });
+    await openApp(page, { consent: true, launched: true });
+    await splash.skipButton(page).click();
+    await oneClick.loginAs(page, demo.newcomer.mobile);
+    await expectRoute(page, '/guess-like-page');
+    const box = await onboarding.chip(page, long).boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(375);
   });
 
   test('a shopper whose device has done it goes straight to the tabs', async ({ page }) => {
@@ -125,6 +149,28 @@ test.describe('the category tab and the goods list', () => {
     expect(await shop.requests(GOODS_LIST)).toHaveLength(7);
   });
 
+  test('a first page that did not come is asked for again instead of staying empty', async ({
+    page,
+    shop,
+  }) => {
+    await toTabsAsGuest(page);
+    await tabBar.open(page, '分类');
+    // The page's own try and the footer's first try fail; the next move of the list tries again.
+    await shop.fault({ path: GOODS_LIST, status: 500, times: 2 });
+    await classifyTab.openSubCategory(page, '红茶', '武夷红茶');
+    await expect(currentPage(page).getByText('当前暂无商品')).toBeVisible();
+    await expect(currentPage(page).getByText('上拉加载更多精彩内容~')).toBeVisible();
+    await expect.poll(async () => (await shop.requests(GOODS_LIST)).length).toBe(2);
+
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 200);
+    await goodsList.expectHeader(page, '武夷红茶', 5);
+    await expect(currentPage(page).getByRole('link')).toHaveCount(5);
+    expect((await shop.requests(GOODS_LIST)).map((r) => (r.body as { pageNum: number }).pageNum)).toEqual([
+      1, 1, 1,
+    ]);
+  });
+
   test('a card opens its goods page, and back returns to the list', async ({ page }) => {
     await toTabsAsGuest(page);
     await tabBar.open(page, '分类');
@@ -161,6 +207,59 @@ test.describe('the goods search', () => {
     await goodsList.expectHeader(page, '白茶', /^\d+ 项$/);
     await page.goBack();
     await expect(searchPage.historyChips(page)).toHaveText(['白茶', '大红袍']);
+  });
+
+  test('a double tap on the search box, the search button or a history chip opens one page', async ({
+    page,
+  }) => {
+    await toTabsAsGuest(page);
+    await currentPage(page).getByRole('search', { name: '搜索' }).dblclick();
+    await expectRoute(page, '/mysearch');
+    expect(await pageRoutes(page)).toEqual(['/tabs', '/mysearch']);
+
+    await searchPage.field(page).fill('白茶');
+    await currentPage(page).getByRole('button', { name: '搜索', exact: true }).dblclick();
+    await expectGoodsList(page);
+    expect(await pageRoutes(page)).toHaveLength(3);
+
+    await page.goBack();
+    await expectRoute(page, '/mysearch');
+    await searchPage.historyChips(page).first().dblclick();
+    await expectGoodsList(page);
+    expect(await pageRoutes(page)).toHaveLength(3);
+  });
+
+  test('long words stay on the screen: in the hot words, the goods list title and the history', async ({
+    page,
+    shop,
+  }) => {
+    const long = 'averyveryverylongwordwithoutanyspacesforthechipstobreakon';
+    await shop.fault({
+      path: 'em-api/good/search/getKeywords',
+      json: { code: '200', msg: '', data: [`${long}-hot`, '正山小种', '白毫银针'] },
+    });
+    await toTabsAsGuest(page);
+    await currentPage(page).getByRole('search', { name: '搜索' }).click();
+    await expectRoute(page, '/mysearch');
+    const within = async (target: Locator, left: number, right: number) => {
+      const box = await target.boundingBox();
+      expect(box).not.toBeNull();
+      expect(box!.x).toBeGreaterThanOrEqual(left);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(right);
+    };
+    // Two columns of half the width each, the long word cut inside its own.
+    await within(currentPage(page).getByRole('button', { name: `${long}-hot` }), 0, 375 / 2);
+    await within(currentPage(page).getByRole('button', { name: '正山小种' }), 375 / 2, 375);
+
+    await searchPage.search(page, long);
+    const bar = currentPage(page).locator('header');
+    const back = await bar.getByRole('img', { name: '返回' }).boundingBox();
+    const search = await bar.getByRole('button', { name: '搜索' }).boundingBox();
+    await within(bar.getByText(long), back!.x + back!.width, search!.x);
+
+    await page.goBack();
+    await expectRoute(page, '/mysearch');
+    await within(searchPage.historyChips(page).first(), 0, 375);
   });
 
   test('words that match nothing show "当前暂无商品"', async ({ page }) => {

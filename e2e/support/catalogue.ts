@@ -11,6 +11,14 @@ export async function requestsTo(shop: Shop, path: string, count: number): Promi
 
 export const GOODS_LIST = 'em-api/good/goodsList';
 
+/** The routes of the pages on the stack, bottom first, once the pages coming in or going out have settled. */
+export async function pageRoutes(page: Page): Promise<(string | null)[]> {
+  await page.waitForTimeout(600);
+  return page
+    .locator('.nav-stack > .nav-entry--page')
+    .evaluateAll((entries) => entries.map((entry) => entry.getAttribute('data-route')));
+}
+
 /** The goods list on top: its route is "/post/" and its id. */
 export async function expectGoodsList(page: Page): Promise<void> {
   await expect(currentPage(page)).toHaveAttribute('data-route', /^\/post\/\d+$/);

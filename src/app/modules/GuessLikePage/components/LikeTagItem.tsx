@@ -18,6 +18,8 @@ export const LikeTagItem = observer(function LikeTagItem({ entity, onTap }: Like
       aria-checked={selected}
       onTap={onTap}
       style={{
+        // A long name without spaces breaks inside the chip instead of running off the screen.
+        overflowWrap: 'anywhere',
         padding: `${w(9)} ${w(32)}`,
         border: `${w(0.5)} solid rgba(0, 0, 0, 0.1)`,
         background: selected ? 'var(--kit-dark)' : 'rgba(255, 255, 255, 0.86)',

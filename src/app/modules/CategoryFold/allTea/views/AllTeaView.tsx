@@ -196,13 +196,25 @@ function EmptyGoods() {
 
 const GoodsGrid = observer(function GoodsGrid({ controller }: { controller: AllTeaController }) {
   const goods = controller.goodsList;
-  if (goods.length === 0) return <EmptyGoods />;
-  const count = controller.isThreeColumn ? 3 : 2;
   const loadMore = async () => {
     await controller.onLoad();
     // A failed page shows the footer's retry instead of asking again at once.
     if (controller.lastLoadFailed) throw new Error('goods page failed');
   };
+  const footer = (
+    <InfiniteScroll loadMore={loadMore} hasMore={controller.hasMore}>
+      {commonLoadMoreFooter()}
+    </InfiniteScroll>
+  );
+  // The page has no pull-down, so a first page that did not come keeps the footer that asks for it again.
+  if (goods.length === 0)
+    return (
+      <>
+        <EmptyGoods />
+        {controller.lastLoadFailed && footer}
+      </>
+    );
+  const count = controller.isThreeColumn ? 3 : 2;
   return (
     <>
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))` }}>
@@ -223,9 +235,7 @@ const GoodsGrid = observer(function GoodsGrid({ controller }: { controller: AllT
           </div>
         ))}
       </div>
-      <InfiniteScroll loadMore={loadMore} hasMore={controller.hasMore}>
-        {commonLoadMoreFooter()}
-      </InfiniteScroll>
+      {footer}
     </>
   );
 });
@@ -238,7 +248,19 @@ export const AllTeaView = observer(function AllTeaView({ tag }: { tag: string })
       <CommonAppBar
         titleView={
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <span style={{ fontSize: sp(13), fontWeight: 600, color: '#000', lineHeight: 1.2 }}>
+            {/* Searched words can be long: they end in an ellipsis instead of running under the buttons. */}
+            <span
+              style={{
+                maxWidth: '100%',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                fontSize: sp(13),
+                fontWeight: 600,
+                color: '#000',
+                lineHeight: 1.2,
+              }}
+            >
               {controller.title ?? ''}
             </span>
             <span

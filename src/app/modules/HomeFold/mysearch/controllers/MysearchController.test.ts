@@ -65,6 +65,19 @@ describe('MysearchController', () => {
     expect(controller.searchHistoryList).toEqual([]);
   });
 
+  it.each([
+    ['spaces', '   '],
+    ['a full-width space', '\u3000'],
+    ['a tab and a line break', '\t\n'],
+  ])('stores no chip for words of %s alone, and searches them as typed', async (_, word) => {
+    const controller = await openSearch();
+    await controller.sureSearchAction(word);
+    await settle();
+    expect(nav.top!.arguments).toMatchObject({ title: word, keyword: word });
+    expect(await DoSharedPreferences.getData('searchHistory')).toBeNull();
+    expect(controller.searchHistoryList).toEqual([]);
+  });
+
   it('keeps the article history apart and opens the article search', async () => {
     await MySearchService.saveSearchHistory('龙井', 'searchHistory');
     const articles = await openSearch({ type: 1 });

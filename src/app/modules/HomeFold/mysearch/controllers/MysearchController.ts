@@ -100,12 +100,13 @@ export class MysearchController extends Controller {
     });
   }
 
-  /** Stores the word (unless empty) at the front of the history and opens its results. */
+  /** Stores the word (unless blank) at the front of the history and opens its results. */
   sureSearchAction(word: string): Promise<void> {
     return this.searching
       .run(async () => {
         this.changeKeyword(word);
-        if (word !== '') await MySearchService.saveSearchHistory(word, this.historyKey);
+        // Spaces alone would make a chip with nothing to read on it; the search still runs as typed.
+        if (word.trim() !== '') await MySearchService.saveSearchHistory(word, this.historyKey);
         if (this.isClosed) return;
         if (this.type === 0) ShopActions.gotoGoodsList(word, { keyword: word });
         else void nav.push(AppRoutes.ARTICLE_SEARCH, { keyword: word });

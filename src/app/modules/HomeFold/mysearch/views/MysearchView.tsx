@@ -128,6 +128,9 @@ const SearchHistory = observer(function SearchHistory({ controller }: { controll
             type="button"
             onClick={() => void controller.sureSearchAction(word)}
             style={{
+              // A long word without spaces breaks inside the chip instead of running off the screen.
+              maxWidth: '100%',
+              overflowWrap: 'anywhere',
               padding: `${w(9)} ${w(8)} ${w(7)}`,
               border: `${w(0.5)} solid rgba(0, 0, 0, 0.1)`,
               borderRadius: r(4),
@@ -174,7 +177,8 @@ const HotWords = observer(function HotWords({ controller }: { controller: Mysear
     <div
       style={{
         display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
+        // Two equal columns whatever the words: a long one ends in an ellipsis inside its cell.
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
         rowGap: w(7),
         columnGap: w(8),
         marginTop: w(20),
@@ -193,7 +197,7 @@ const HotWords = observer(function HotWords({ controller }: { controller: Mysear
             color: 'var(--kit-dark)',
           }}
         >
-          {word}
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{word}</span>
         </ClickWidget>
       ))}
     </div>
