@@ -83,16 +83,19 @@ describe('ContentDetailController', () => {
     await vi.waitFor(() => expect(about('')).toContain('em-api/good/goodsList'));
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '服务器出错啦!' }));
     expect(page.articleDetail.articleTitle).toBe('');
+    await vi.waitFor(() => expect(page.recommend.loading).toBe(false));
     show.mockRestore();
   });
 
   it('encodes the article id where it goes into the path', async () => {
-    openArticle('a/../b?c=1');
+    const page = openArticle('a/../b?c=1');
     await vi.waitFor(() =>
       expect(holder.shop.requests().map((r) => r.path)).toContain(
         'em-api/community/detectArticle/a%2F..%2Fb%3Fc%3D1',
       ),
     );
+    // Its further articles are asked for too: a late request would meet the next test's fault.
+    await vi.waitFor(() => expect(page.recommend.loading).toBe(false));
   });
 
   it('keeps a failed page of further articles and asks for it again on the next load-more', async () => {
