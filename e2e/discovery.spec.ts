@@ -9,6 +9,9 @@ import {
 } from './support/app';
 import { article, discovery } from './support/discovery';
 import { expect, test } from './support/fixtures';
+import { e2ePorts } from './support/ports';
+
+const shopUrl = `http://127.0.0.1:${e2ePorts.shop}`;
 
 test.describe('the discovery tab', () => {
   test('shows the header with the head articles and turns its categories by tap and by swipe', async ({
@@ -174,5 +177,53 @@ test.describe('the article search', () => {
     await results.getByText('茶友来信：我和茶的故事', { exact: true }).click();
     await article.expectShown(page);
     await expect(article.title(page)).toHaveText('茶友来信：我和茶的故事');
+  });
+});
+
+test.describe('an article with oversized content', () => {
+  test('keeps it within the screen: pictures in shape, wide parts scrolling in their own box', async ({
+    page,
+    shop,
+  }) => {
+    const unbroken = 'W'.repeat(200);
+    const cells = '<td>很宽的表格单元格内容</td>'.repeat(30);
+    await shop.fault({
+      path: 'em-api/community/detectArticle/art001',
+      json: {
+        code: '200',
+        msg: '',
+        data: {
+          articleId: 'art001',
+          articleTitle: unbroken,
+          articleContent:
+            `<img src="${shopUrl}/static/articles/1.svg" width="8000" height="6000" style="width:8000px;height:6000px">` +
+            `<table><tr>${cells}<td>最后一格</td></tr></table><pre>${'x'.repeat(500)}</pre>`,
+          labelList: [{ labelId: 'l1', labelName: unbroken }],
+        },
+      },
+    });
+    await toTabsAsGuest(page);
+    await discovery.open(page);
+    await discovery.card(page, '茶知识', '正山小种：世界红茶的鼻祖').click();
+    await expect(article.title(page)).toHaveText(unbroken);
+
+    const scroller = article.scroller(page);
+    expect(await scroller.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+    const picture = article.body(page).locator('img');
+    await expect(picture).toHaveJSProperty('complete', true);
+    const { width, height, natural } = await picture.evaluate((el: HTMLImageElement) => ({
+      ...el.getBoundingClientRect().toJSON(),
+      natural: el.naturalHeight / el.naturalWidth,
+    }));
+    expect(width).toBeLessThanOrEqual(375);
+    expect(height / width).toBeCloseTo(natural, 1);
+    // The table's last cell is reached by scrolling the table, not the page.
+    const table = article.body(page).locator('table');
+    const scrolled = await table.evaluate((el) => {
+      el.scrollBy(el.scrollWidth, 0);
+      return { width: el.clientWidth, left: el.scrollLeft };
+    });
+    expect(scrolled.width).toBeLessThanOrEqual(375);
+    expect(scrolled.left).toBeGreaterThan(0);
   });
 });

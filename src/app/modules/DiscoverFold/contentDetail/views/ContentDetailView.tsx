@@ -48,6 +48,7 @@ export const ContentDetailView = observer(function ContentDetailView({ tag }: { 
             fontWeight: 600,
             color: 'var(--kit-dark)',
             lineHeight: 1.5,
+            overflowWrap: 'anywhere',
           }}
         >
           {detail.articleTitle}
