@@ -113,13 +113,15 @@ const ContentDetailAppBar = observer(function ContentDetailAppBar({
   controller: ContentDetailController;
 }) {
   const alpha = Math.floor(controller.appBarOpacity * 255) / 255;
-  const past = controller.isPastTitle;
+  // The white icon is for the pictures under the bar; without any (still loading, or an article that
+  // has none) the page is white there too, and only the dark one can be seen.
+  const dark = controller.isPastTitle || controller.articleDetail.articleImageList.length === 0;
   return (
     <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
       <CommonAppBar
         backgroundColor={`rgba(255, 255, 255, ${alpha})`}
-        backIcon={past ? 'appbar_back_icon.webp' : 'white_back_icon.webp'}
-        statusBarStyle={past ? 'dark' : 'light'}
+        backIcon={dark ? 'appbar_back_icon.webp' : 'white_back_icon.webp'}
+        statusBarStyle={dark ? 'dark' : 'light'}
       />
     </div>
   );
