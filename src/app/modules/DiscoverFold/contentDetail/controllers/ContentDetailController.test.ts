@@ -86,6 +86,18 @@ describe('ContentDetailController', () => {
     show.mockRestore();
   });
 
+  it('asks for no goods when the page was left before its article came', async () => {
+    holder.shop.fault({ path: 'em-api/community/detectArticle/art009', delayMs: 200 });
+    const page = openArticle('art009');
+    await vi.waitFor(() => expect(about('art009')).toContain('em-api/community/detectArticle/art009'));
+    const goodsAsked = () => holder.shop.requests('em-api/good/goodsList').length;
+    const before = goodsAsked();
+    nav.pop();
+    await vi.waitFor(() => expect(page.isClosed).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(goodsAsked()).toBe(before);
+  });
+
   it('encodes the article id where it goes into the path', async () => {
     openArticle('a/../b?c=1');
     await vi.waitFor(() =>

@@ -64,7 +64,8 @@ export class ContentDetailController extends Controller {
   }
 
   override onInit(): void {
-    void this.requestArticleDetail().then(() => this.requestGoodsList());
+    // A page left before its article came asks for no goods.
+    void this.requestArticleDetail().then(() => (this.isClosed ? undefined : this.requestGoodsList()));
     void this.requestRecommendArticle();
   }
 
