@@ -226,4 +226,38 @@ test.describe('an article with oversized content', () => {
     expect(scrolled.width).toBeLessThanOrEqual(375);
     expect(scrolled.left).toBeGreaterThan(0);
   });
+
+  test('with many goods of long names keeps its band readable and the sheet two to a row', async ({
+    page,
+    shop,
+  }) => {
+    const list = Array.from({ length: 15 }, (_, i) => ({
+      spkuId: `g${i}`,
+      spkuName: `${'很长很长的商品名字'.repeat(4)}${i}`,
+      spkuTitle: '副标题'.repeat(10),
+      goodImgMain: `${shopUrl}/static/goods/1-2.svg`,
+      cashSum: 168,
+    }));
+    await shop.fault({ path: 'em-api/good/goodsList', json: { code: '200', msg: '', data: { list } } });
+    await toTabsAsGuest(page);
+    await discovery.open(page);
+    await discovery.openArticle(page, '茶知识', '正山小种：世界红茶的鼻祖');
+    const strip = currentPage(page).getByRole('button', { name: /^推荐商品 / });
+    await expect(strip).toHaveCount(15);
+
+    // The label stays on one line beside the thumbnails.
+    const label = await currentPage(page).getByText('推荐购买', { exact: true }).boundingBox();
+    const thumbnail = await strip.first().boundingBox();
+    expect(label!.height).toBeLessThan(30);
+    expect(label!.x + label!.width).toBeLessThanOrEqual(thumbnail!.x);
+
+    await strip.first().click();
+    const sheet = page.getByRole('dialog', { name: '选择商品' });
+    const cards = sheet.getByRole('link');
+    await expect(cards).toHaveCount(15);
+    const [left, right] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+    expect(right!.x).toBeGreaterThan(left!.x);
+    expect(right!.y).toBeCloseTo(left!.y, 0);
+    expect(right!.x + right!.width).toBeLessThanOrEqual(375);
+  });
 });

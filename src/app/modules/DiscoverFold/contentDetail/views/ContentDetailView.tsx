@@ -160,17 +160,27 @@ const ArticlePictures = observer(function ArticlePictures({
           background: 'linear-gradient(to top, rgba(0, 0, 0, 0.78), rgba(0, 0, 0, 0))',
         }}
       >
-        <span style={{ fontSize: sp(13), fontWeight: 600, color: 'rgba(255, 255, 255, 0.86)' }}>
+        <span
+          style={{
+            flex: 'none',
+            marginRight: w(12),
+            whiteSpace: 'nowrap',
+            fontSize: sp(13),
+            fontWeight: 600,
+            color: 'rgba(255, 255, 255, 0.86)',
+          }}
+        >
           推荐购买
         </span>
-        <div style={{ display: 'flex', gap: w(6) }}>
+        {/* Many goods scroll sideways in the band rather than push the label out of it. */}
+        <div style={{ display: 'flex', gap: w(6), minWidth: 0, overflowX: 'auto' }}>
           {controller.goodsList.map((goods, index) => (
             <ClickWidget
               key={`${goods.spkuId}-${index}`}
               role="button"
               aria-label={`推荐商品 ${goods.spkuName}`}
               onTap={() => void controller.gotoGoodsSheet(() => openArticleGoodsSheet(controller))}
-              style={{ borderRadius: r(2), overflow: 'hidden' }}
+              style={{ flex: 'none', borderRadius: r(2), overflow: 'hidden' }}
             >
               <CommonImage imgStr={goods.goodImgMain} width={w(42)} height={w(42)} />
             </ClickWidget>
