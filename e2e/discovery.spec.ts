@@ -261,3 +261,39 @@ test.describe('an article with oversized content', () => {
     expect(right!.x + right!.width).toBeLessThanOrEqual(375);
   });
 });
+
+test.describe('the ranked list', () => {
+  test('keeps long names inside their rows, and a row opens its goods', async ({ page, shop }) => {
+    const list = Array.from({ length: 3 }, (_, i) => ({
+      spkuId: `g00${i + 1}`,
+      spkuName: `${'非常长的商品名称'.repeat(6)}${i}`,
+      spkuTitle: '副标题'.repeat(20),
+      cashSum: 168,
+    }));
+    await shop.fault({
+      path: 'em-api/good/strategy/goodsStrategyList',
+      json: { code: '200', msg: '', data: { list } },
+    });
+    await toTabsAsGuest(page);
+    const board = currentPage(page).locator('.home-hot__card').first();
+    await board.scrollIntoViewIfNeeded();
+    await board.locator('> div > div').first().click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', /^\/lanyu-super\/\d+$/);
+
+    const ranked = currentPage(page);
+    const rows = ranked.getByRole('img', { name: /^第\d名$/ }).locator('xpath=../..');
+    await expect(rows).toHaveCount(3);
+    // Each row's texts end inside it, above the next row.
+    for (let i = 0; i < 2; i++) {
+      const next = (await rows.nth(i + 1).boundingBox())!;
+      const texts = rows.nth(i).getByText(/非常长的商品名称|副标题/);
+      for (const text of await texts.all()) {
+        const box = (await text.boundingBox())!;
+        expect(box.y + box.height).toBeLessThanOrEqual(next.y);
+      }
+    }
+
+    await ranked.getByText(list[1].spkuName).click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', /^\/goods-content\/\d+$/);
+  });
+});
