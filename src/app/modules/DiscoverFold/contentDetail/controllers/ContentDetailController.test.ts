@@ -107,6 +107,18 @@ describe('ContentDetailController', () => {
     );
   });
 
+  it.each(['.', '..'])('asks for no article whose id %j the address would read as a step', async (id) => {
+    const page = openArticle(id);
+    await vi.waitFor(() => expect(about(id)).toContain('em-api/community/detectSuggestlist'));
+    await vi.waitFor(() => expect(page.recommend.loading).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    // Only addresses of one article each were asked for, by this page or another.
+    const elsewhere = holder.shop
+      .requests()
+      .filter((r) => r.method === 'GET' && !/^em-api\/community\/detectArticle\/[^/]+$/.test(r.path));
+    expect(elsewhere).toEqual([]);
+  });
+
   it('keeps a failed page of further articles and asks for it again on the next load-more', async () => {
     holder.shop.fault({ path: 'em-api/community/detectSuggestlist', code: '500', msg: '稍后再试' });
     const page = openArticle('art004');
