@@ -9,6 +9,9 @@ import {
 } from './support/app';
 import { article, discovery } from './support/discovery';
 import { expect, test } from './support/fixtures';
+import { e2ePorts } from './support/ports';
+
+const shopUrl = `http://127.0.0.1:${e2ePorts.shop}`;
 
 test.describe('the discovery tab', () => {
   test('shows the header with the head articles and turns its categories by tap and by swipe', async ({
@@ -174,5 +177,123 @@ test.describe('the article search', () => {
     await results.getByText('茶友来信：我和茶的故事', { exact: true }).click();
     await article.expectShown(page);
     await expect(article.title(page)).toHaveText('茶友来信：我和茶的故事');
+  });
+});
+
+test.describe('an article with oversized content', () => {
+  test('keeps it within the screen: pictures in shape, wide parts scrolling in their own box', async ({
+    page,
+    shop,
+  }) => {
+    const unbroken = 'W'.repeat(200);
+    const cells = '<td>很宽的表格单元格内容</td>'.repeat(30);
+    await shop.fault({
+      path: 'em-api/community/detectArticle/art001',
+      json: {
+        code: '200',
+        msg: '',
+        data: {
+          articleId: 'art001',
+          articleTitle: unbroken,
+          articleContent:
+            `<img src="${shopUrl}/static/articles/1.svg" width="8000" height="6000" style="width:8000px;height:6000px">` +
+            `<table><tr>${cells}<td>最后一格</td></tr></table><pre>${'x'.repeat(500)}</pre>`,
+          labelList: [{ labelId: 'l1', labelName: unbroken }],
+        },
+      },
+    });
+    await toTabsAsGuest(page);
+    await discovery.open(page);
+    await discovery.card(page, '茶知识', '正山小种：世界红茶的鼻祖').click();
+    await expect(article.title(page)).toHaveText(unbroken);
+
+    const scroller = article.scroller(page);
+    expect(await scroller.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+    const picture = article.body(page).locator('img');
+    await expect(picture).toHaveJSProperty('complete', true);
+    const { width, height, natural } = await picture.evaluate((el: HTMLImageElement) => ({
+      ...el.getBoundingClientRect().toJSON(),
+      natural: el.naturalHeight / el.naturalWidth,
+    }));
+    expect(width).toBeLessThanOrEqual(375);
+    expect(height / width).toBeCloseTo(natural, 1);
+    // The table's last cell is reached by scrolling the table, not the page.
+    const table = article.body(page).locator('table');
+    const scrolled = await table.evaluate((el) => {
+      el.scrollBy(el.scrollWidth, 0);
+      return { width: el.clientWidth, left: el.scrollLeft };
+    });
+    expect(scrolled.width).toBeLessThanOrEqual(375);
+    expect(scrolled.left).toBeGreaterThan(0);
+  });
+
+  test('with many goods of long names keeps its band readable and the sheet two to a row', async ({
+    page,
+    shop,
+  }) => {
+    const list = Array.from({ length: 15 }, (_, i) => ({
+      spkuId: `g${i}`,
+      spkuName: `${'很长很长的商品名字'.repeat(4)}${i}`,
+      spkuTitle: '副标题'.repeat(10),
+      goodImgMain: `${shopUrl}/static/goods/1-2.svg`,
+      cashSum: 168,
+    }));
+    await shop.fault({ path: 'em-api/good/goodsList', json: { code: '200', msg: '', data: { list } } });
+    await toTabsAsGuest(page);
+    await discovery.open(page);
+    await discovery.openArticle(page, '茶知识', '正山小种：世界红茶的鼻祖');
+    const strip = currentPage(page).getByRole('button', { name: /^推荐商品 / });
+    await expect(strip).toHaveCount(15);
+
+    // The label stays on one line beside the thumbnails.
+    const label = await currentPage(page).getByText('推荐购买', { exact: true }).boundingBox();
+    const thumbnail = await strip.first().boundingBox();
+    expect(label!.height).toBeLessThan(30);
+    expect(label!.x + label!.width).toBeLessThanOrEqual(thumbnail!.x);
+
+    await strip.first().click();
+    const sheet = page.getByRole('dialog', { name: '选择商品' });
+    const cards = sheet.getByRole('link');
+    await expect(cards).toHaveCount(15);
+    const [left, right] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+    expect(right!.x).toBeGreaterThan(left!.x);
+    expect(right!.y).toBeCloseTo(left!.y, 0);
+    expect(right!.x + right!.width).toBeLessThanOrEqual(375);
+  });
+});
+
+test.describe('the ranked list', () => {
+  test('keeps long names inside their rows, and a row opens its goods', async ({ page, shop }) => {
+    const list = Array.from({ length: 3 }, (_, i) => ({
+      spkuId: `g00${i + 1}`,
+      spkuName: `${'非常长的商品名称'.repeat(6)}${i}`,
+      spkuTitle: '副标题'.repeat(20),
+      cashSum: 168,
+    }));
+    await shop.fault({
+      path: 'em-api/good/strategy/goodsStrategyList',
+      json: { code: '200', msg: '', data: { list } },
+    });
+    await toTabsAsGuest(page);
+    const board = currentPage(page).locator('.home-hot__card').first();
+    await board.scrollIntoViewIfNeeded();
+    await board.locator('> div > div').first().click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', /^\/lanyu-super\/\d+$/);
+
+    const ranked = currentPage(page);
+    const rows = ranked.getByRole('img', { name: /^第\d名$/ }).locator('xpath=../..');
+    await expect(rows).toHaveCount(3);
+    // Each row's texts end inside it, above the next row.
+    for (let i = 0; i < 2; i++) {
+      const next = (await rows.nth(i + 1).boundingBox())!;
+      const texts = rows.nth(i).getByText(/非常长的商品名称|副标题/);
+      for (const text of await texts.all()) {
+        const box = (await text.boundingBox())!;
+        expect(box.y + box.height).toBeLessThanOrEqual(next.y);
+      }
+    }
+
+    await ranked.getByText(list[1].spkuName).click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', /^\/goods-content\/\d+$/);
   });
 });

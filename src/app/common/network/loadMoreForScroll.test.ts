@@ -32,4 +32,15 @@ describe('loadMoreForScroll', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(loader.items).toEqual([1, 2]);
   });
+
+  it('fails when the page it waited for did not come, without asking for it again', async () => {
+    let answer: (items: number[] | null) => void = () => {};
+    const fetch = vi.fn(() => new Promise<number[] | null>((resolve) => (answer = resolve)));
+    const loader = new PagedLoader<number>(fetch);
+    void loader.loadMore();
+    const waiting = loadMoreForScroll(loader);
+    answer(null);
+    await expect(waiting).rejects.toThrow();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
 });

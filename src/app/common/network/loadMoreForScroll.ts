@@ -9,7 +9,10 @@ import type { PagedLoader } from './PagedLoader';
  */
 export async function loadMoreForScroll<T>(loader: PagedLoader<T>): Promise<void> {
   if (loader.loading) {
+    const before = loader.items;
     await when(() => !loader.loading);
+    // That page failing is this call failing too: the footer offers a retry rather than asking at once.
+    if (loader.hasMore && loader.items === before) throw new Error('the page on its way did not load');
     return;
   }
   const page = loader.nextPage;

@@ -18,10 +18,17 @@ export interface ShareImageViewProps {
   readonly onDismiss: () => void;
 }
 
-/** An address for the poster's bytes while the sheet shows. */
-function usePictureAddress(bytes: Uint8Array): string {
-  const [address] = useState(() => URL.createObjectURL(new Blob([bytes as BlobPart])));
-  useEffect(() => () => URL.revokeObjectURL(address), [address]);
+/**
+ * An address for the poster's bytes while the sheet shows. It is made and given back by the same effect,
+ * so an effect run again (React's development checks do that) never leaves the picture on a dead address.
+ */
+function usePictureAddress(bytes: Uint8Array): string | undefined {
+  const [address, setAddress] = useState<string>();
+  useEffect(() => {
+    const made = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    setAddress(made);
+    return () => URL.revokeObjectURL(made);
+  }, [bytes]);
   return address;
 }
 

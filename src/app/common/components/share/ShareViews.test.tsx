@@ -1,10 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toBlob } from 'html-to-image';
+import { StrictMode } from 'react';
 
 import { UserEntity } from '@/generated/json/UserEntity';
 import { WxQrEntity } from '@/generated/json/WxQrEntity';
-import { nav } from '@/platform/navigation';
+import { nav, StackView } from '@/platform/navigation';
 import { setWeChatService } from '@/platform/wechat/WeChatService';
 import { renderStack, stackNames } from '@/test/renderStack';
 import { ScriptedWeChat } from '@/test/ScriptedWeChat';
@@ -57,6 +58,22 @@ describe('share sheets and the invitation card', () => {
       expect(stackNames()).toHaveLength(1);
       expect(onDismiss).toHaveBeenCalledOnce();
       expect(weChat.shares).toEqual([]);
+    });
+
+    it('shows the poster at an address that is still alive, also when effects run twice', async () => {
+      const revoked: string[] = [];
+      vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+      // The stack of this suite drawn again, under React's development checks.
+      cleanup();
+      render(
+        <StrictMode>
+          <StackView />
+        </StrictMode>,
+      );
+      open(PNG);
+      const poster = await screen.findByAltText('商品海报');
+      await waitFor(() => expect(poster.getAttribute('src')).toMatch(/^blob:/));
+      expect(revoked).not.toContain(poster.getAttribute('src'));
     });
 
     it('bytes that are not a picture are not shared', async () => {

@@ -14,6 +14,8 @@ export function ContentTageItem({ tag, onTap }: ContentTageItemProps) {
       onTap={() => onTap(tag)}
       style={{
         display: 'inline-flex',
+        maxWidth: '100%',
+        overflowWrap: 'anywhere',
         alignItems: 'center',
         gap: w(3),
         padding: w(10),

@@ -87,6 +87,18 @@ describe('ContentDetailController', () => {
     show.mockRestore();
   });
 
+  it('asks for no goods when the page was left before its article came', async () => {
+    holder.shop.fault({ path: 'em-api/community/detectArticle/art009', delayMs: 200 });
+    const page = openArticle('art009');
+    await vi.waitFor(() => expect(about('art009')).toContain('em-api/community/detectArticle/art009'));
+    const goodsAsked = () => holder.shop.requests('em-api/good/goodsList').length;
+    const before = goodsAsked();
+    nav.pop();
+    await vi.waitFor(() => expect(page.isClosed).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(goodsAsked()).toBe(before);
+  });
+
   it('encodes the article id where it goes into the path', async () => {
     const page = openArticle('a/../b?c=1');
     await vi.waitFor(() =>
@@ -96,6 +108,18 @@ describe('ContentDetailController', () => {
     );
     // Its further articles are asked for too: a late request would meet the next test's fault.
     await vi.waitFor(() => expect(page.recommend.loading).toBe(false));
+  });
+
+  it.each(['.', '..'])('asks for no article whose id %j the address would read as a step', async (id) => {
+    const page = openArticle(id);
+    await vi.waitFor(() => expect(about(id)).toContain('em-api/community/detectSuggestlist'));
+    await vi.waitFor(() => expect(page.recommend.loading).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    // Only addresses of one article each were asked for, by this page or another.
+    const elsewhere = holder.shop
+      .requests()
+      .filter((r) => r.method === 'GET' && !/^em-api\/community\/detectArticle\/[^/]+$/.test(r.path));
+    expect(elsewhere).toEqual([]);
   });
 
   it('keeps a failed page of further articles and asks for it again on the next load-more', async () => {

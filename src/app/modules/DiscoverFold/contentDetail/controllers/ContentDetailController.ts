@@ -24,6 +24,16 @@ export function appBarOpacity(pixels: number, titleOffset: number): number {
   return Math.min(1, Math.max(0, pixels / titleOffset));
 }
 
+/**
+ * The address of an article, or null for none. The id is the server's, yet it goes into the path: encoded,
+ * it cannot reach another endpoint, and "." or ".." (which the address would read as a step, encoded or
+ * not) is no article to ask for.
+ */
+function articlePath(articleId: string): string | null {
+  if (articleId === '' || articleId === '.' || articleId === '..') return null;
+  return `em-api/community/detectArticle/${encodeURIComponent(articleId)}`;
+}
+
 /** One article page: the article, the goods it recommends and the further articles to read. */
 export class ContentDetailController extends Controller {
   /** The article shown; the empty text when the page was opened without one. */
@@ -64,14 +74,15 @@ export class ContentDetailController extends Controller {
   }
 
   override onInit(): void {
-    void this.requestArticleDetail().then(() => this.requestGoodsList());
+    // A page left before its article came asks for no goods.
+    void this.requestArticleDetail().then(() => (this.isClosed ? undefined : this.requestGoodsList()));
     void this.requestRecommendArticle();
   }
 
   async requestArticleDetail(): Promise<void> {
-    if (this.articleId === '') return;
-    // The id is the server's, yet it goes into the path: encoded, it cannot reach another endpoint.
-    const reply = await DoNetwork.get(`em-api/community/detectArticle/${encodeURIComponent(this.articleId)}`);
+    const path = articlePath(this.articleId);
+    if (path === null) return;
+    const reply = await DoNetwork.get(path);
     if (this.isClosed) return;
     if (reply === null) {
       showToast(SERVER_ERROR);

@@ -54,7 +54,8 @@ const ArticleGoodsSheet = observer(function ArticleGoodsSheet({
             flex: 1,
             overflowY: 'auto',
             display: 'grid',
-            gridTemplateColumns: '1fr 1fr',
+            // Two even columns, however long a goods name is.
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
             gap: 1,
             background: 'var(--kit-fill)',
             paddingBottom: 'env(safe-area-inset-bottom, 0px)',

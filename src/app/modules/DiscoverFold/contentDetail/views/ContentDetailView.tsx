@@ -48,6 +48,7 @@ export const ContentDetailView = observer(function ContentDetailView({ tag }: { 
             fontWeight: 600,
             color: 'var(--kit-dark)',
             lineHeight: 1.5,
+            overflowWrap: 'anywhere',
           }}
         >
           {detail.articleTitle}
@@ -112,13 +113,15 @@ const ContentDetailAppBar = observer(function ContentDetailAppBar({
   controller: ContentDetailController;
 }) {
   const alpha = Math.floor(controller.appBarOpacity * 255) / 255;
-  const past = controller.isPastTitle;
+  // The white icon is for the pictures under the bar; without any (still loading, or an article that
+  // has none) the page is white there too, and only the dark one can be seen.
+  const dark = controller.isPastTitle || controller.articleDetail.articleImageList.length === 0;
   return (
     <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
       <CommonAppBar
         backgroundColor={`rgba(255, 255, 255, ${alpha})`}
-        backIcon={past ? 'appbar_back_icon.webp' : 'white_back_icon.webp'}
-        statusBarStyle={past ? 'dark' : 'light'}
+        backIcon={dark ? 'appbar_back_icon.webp' : 'white_back_icon.webp'}
+        statusBarStyle={dark ? 'dark' : 'light'}
       />
     </div>
   );
@@ -157,17 +160,27 @@ const ArticlePictures = observer(function ArticlePictures({
           background: 'linear-gradient(to top, rgba(0, 0, 0, 0.78), rgba(0, 0, 0, 0))',
         }}
       >
-        <span style={{ fontSize: sp(13), fontWeight: 600, color: 'rgba(255, 255, 255, 0.86)' }}>
+        <span
+          style={{
+            flex: 'none',
+            marginRight: w(12),
+            whiteSpace: 'nowrap',
+            fontSize: sp(13),
+            fontWeight: 600,
+            color: 'rgba(255, 255, 255, 0.86)',
+          }}
+        >
           推荐购买
         </span>
-        <div style={{ display: 'flex', gap: w(6) }}>
+        {/* Many goods scroll sideways in the band rather than push the label out of it. */}
+        <div style={{ display: 'flex', gap: w(6), minWidth: 0, overflowX: 'auto' }}>
           {controller.goodsList.map((goods, index) => (
             <ClickWidget
               key={`${goods.spkuId}-${index}`}
               role="button"
               aria-label={`推荐商品 ${goods.spkuName}`}
               onTap={() => void controller.gotoGoodsSheet(() => openArticleGoodsSheet(controller))}
-              style={{ borderRadius: r(2), overflow: 'hidden' }}
+              style={{ flex: 'none', borderRadius: r(2), overflow: 'hidden' }}
             >
               <CommonImage imgStr={goods.goodImgMain} width={w(42)} height={w(42)} />
             </ClickWidget>

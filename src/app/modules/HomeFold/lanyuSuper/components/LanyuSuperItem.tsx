@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 
 import { AnimatedPress } from '@/app/common/components/AnimatedPress';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
@@ -16,6 +17,17 @@ export interface LanyuSuperItemProps {
   /** The row's place in the list, from 0: the first three carry a rank badge. */
   readonly index: number;
   readonly onTap: (goods: GoodsItem) => void;
+}
+
+/** At most `lines` lines, the last one cut with an ellipsis. */
+function clamp(lines: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  };
 }
 
 /** One ranked goods: badge, picture, name, subtitle, price and the collect button. */
@@ -54,11 +66,12 @@ export const LanyuSuperItem = observer(function LanyuSuperItem({ goods, index, o
               justifyContent: 'space-between',
             }}
           >
-            <div>
-              <div style={{ fontSize: sp(12), fontWeight: 600, lineHeight: 1.5, color: '#000' }}>
+            {/* The row is as high as its picture: long texts end in an ellipsis instead of spilling over. */}
+            <div style={{ minHeight: 0, overflow: 'hidden' }}>
+              <div style={{ ...clamp(2), fontSize: sp(12), fontWeight: 600, lineHeight: 1.5, color: '#000' }}>
                 {goods.spkuName}
               </div>
-              <div style={{ marginTop: w(7), fontSize: sp(11), lineHeight: 1.2, color: '#000' }}>
+              <div style={{ ...clamp(1), marginTop: w(7), fontSize: sp(11), lineHeight: 1.2, color: '#000' }}>
                 {goods.spkuTitle}
               </div>
             </div>

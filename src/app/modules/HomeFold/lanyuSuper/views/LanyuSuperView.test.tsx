@@ -58,6 +58,22 @@ describe('LanyuSuperView', () => {
     expect(StatusBarLayer.style).toBe('dark');
   });
 
+  it('opens the goods page of a tapped row, and not for a tap on its collect button', async () => {
+    holder.shop.fault({ path: 'em-api/good/strategy/goodsStrategyList', json: rankedReply(3) });
+    await signInAs(holder.shop);
+    render(<StackView />);
+    await act(async () => ShopActions.gotoLanyuSuper(2));
+    await userEvent.click(await screen.findByText('好茶2'));
+    await vi.waitFor(() => expect(nav.top?.name).toMatch(/^\/goods-content\/\d+$/));
+    expect(nav.top?.arguments).toEqual({ spkuId: 'g002' });
+
+    await act(async () => nav.pop());
+    await vi.waitFor(() => expect(nav.top?.name).toMatch(/^\/lanyu-super\//));
+    await userEvent.click(screen.getAllByRole('button', { name: '收藏' })[0]);
+    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: '取消收藏' })).toHaveLength(2));
+    expect(nav.top?.name).toMatch(/^\/lanyu-super\//);
+  });
+
   it('sends a guest to the login for a collect, and nothing to the shop', async () => {
     holder.shop.fault({ path: 'em-api/good/strategy/goodsStrategyList', json: rankedReply(2) });
     render(<StackView />);

@@ -89,7 +89,12 @@ const RankedGoods = observer(function RankedGoods({ controller }: { controller: 
       }}
     >
       {goods.map((item, index) => (
-        <LanyuSuperItem key={`${item.spkuId}-${index}`} goods={item} index={index} onTap={() => {}} />
+        <LanyuSuperItem
+          key={`${item.spkuId}-${index}`}
+          goods={item}
+          index={index}
+          onTap={(goods) => controller.gotoGoodsDetail(goods.spkuId)}
+        />
       ))}
       <InfiniteScroll loadMore={() => loadMoreForScroll(controller.goods)} hasMore={controller.goods.hasMore}>
         {loadMoreFooter}
