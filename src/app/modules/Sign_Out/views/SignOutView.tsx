@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { VVButtonType, WhiteButton } from '@/app/common/components/Dialog/VVButton';
+import { lineClamp } from '@/app/common/utils/lineClamp';
 import { SignOutController } from '@/app/modules/Sign_Out/controllers/SignOutController';
 import { useBackHandler, useController } from '@/platform/navigation';
 import { sp, w } from '@/platform/screen/ScreenAdapter';
@@ -26,10 +27,7 @@ export const SignOutView = observer(function SignOutView() {
           lineHeight: 1.5,
           textAlign: 'center',
           color: 'var(--kit-dark)',
-          display: '-webkit-box',
-          WebkitLineClamp: 10,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(10),
         }}
       >
         很抱歉，您已申请注销，无法使用APP的功能，如需恢复使用，请撤销注销。

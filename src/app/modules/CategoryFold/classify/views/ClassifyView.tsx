@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { CommonImage } from '@/app/common/components/CommonImage';
+import { lineClamp } from '@/app/common/utils/lineClamp';
 import {
   ClassifyController,
   isEmphasised,
@@ -51,10 +52,7 @@ const CategoryColumn = observer(function CategoryColumn({ controller }: { contro
           >
             <span
               style={{
-                display: '-webkit-box',
-                WebkitBoxOrient: 'vertical',
-                WebkitLineClamp: 2,
-                overflow: 'hidden',
+                ...lineClamp(2),
                 textAlign: 'center',
               }}
             >

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AnimatedPress } from '@/app/common/components/AnimatedPress';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonImage } from '@/app/common/components/CommonImage';
+import { lineClamp } from '@/app/common/utils/lineClamp';
 import { getNumShowStr } from '@/app/modules/HomeFold/home/components/HomeLYSelectItem';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { ShopActions } from '@/app/services/ShopActions';
@@ -44,10 +45,7 @@ export const ContentItem = observer(function ContentItem({ article, onTap }: Con
             fontWeight: 600,
             lineHeight: 1.5,
             color: '#000',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(2),
           }}
         >
           {article.articleTitle}

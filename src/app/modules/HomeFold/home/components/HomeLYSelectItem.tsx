@@ -4,6 +4,7 @@ import { useReducer } from 'react';
 import { AnimatedPress } from '@/app/common/components/AnimatedPress';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonImage, type ImageSize } from '@/app/common/components/CommonImage';
+import { lineClamp } from '@/app/common/utils/lineClamp';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { ShopActions } from '@/app/services/ShopActions';
 import type { ArticleModel } from '@/generated/json/ArticleModel';
@@ -75,10 +76,7 @@ export const HomeLYSelectItem = observer(function HomeLYSelectItem({
             letterSpacing: 1,
             lineHeight: 1.5,
             color: '#000',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(2),
           }}
         >
           {article.articleTitle}

@@ -1,4 +1,5 @@
 import { CommonImage } from '@/app/common/components/CommonImage';
+import { lineClamp } from '@/app/common/utils/lineClamp';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { sp, w } from '@/platform/screen/ScreenAdapter';
 
@@ -31,10 +32,7 @@ export function HotSectionItem({ rankIndex, imageUrl, title }: HotSectionItemPro
           fontSize: sp(11),
           lineHeight: 1.3,
           color: 'var(--kit-dark)',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
         }}
       >
         {title}

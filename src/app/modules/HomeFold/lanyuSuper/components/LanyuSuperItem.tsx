@@ -5,6 +5,7 @@ import { AnimatedPress } from '@/app/common/components/AnimatedPress';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonImage } from '@/app/common/components/CommonImage';
 import { GoodsPriceTotalRow } from '@/app/common/components/GoodsPriceTotalRow';
+import { lineClamp } from '@/app/common/utils/lineClamp';
 import { getLevelImageStr } from '@/app/modules/HomeFold/lanyuSuper/controllers/LanyuSuperController';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { ShopActions } from '@/app/services/ShopActions';
@@ -22,10 +23,7 @@ export interface LanyuSuperItemProps {
 /** At most `lines` lines, the last one cut with an ellipsis. */
 function clamp(lines: number): CSSProperties {
   return {
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
+    ...lineClamp(lines),
     overflowWrap: 'anywhere',
   };
 }
