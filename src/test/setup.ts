@@ -8,3 +8,10 @@ installKitRender();
 
 // Test files run side by side on every core; a reply can take longer than the default second to be drawn.
 configure({ asyncUtilTimeout: 4000 });
+
+// React flushes the effects of a file's last drawing in a task of its own; let it run before the test
+// environment, and its window, is torn down under it.
+afterAll(async () => {
+  for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
