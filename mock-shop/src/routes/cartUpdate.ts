@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { currentUser, notSignedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import type { ShopState } from '../state';
-import { cartArea,type CartLine } from './cart';
+import { cartArea, type CartLine } from './cart';
 import { catalogueArea } from './catalogueGoods';
 
 /** A SKU of the seed goods with what a new bag line is made of. */
