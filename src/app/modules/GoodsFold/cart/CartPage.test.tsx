@@ -25,6 +25,8 @@ describe('openCart', () => {
       nav.pop();
     });
     await vi.waitFor(() => expect(popped).toBe(true));
-    expect(registry.isRegistered(CartController, name.slice('/cart/'.length))).toBe(false);
+    await vi.waitFor(() =>
+      expect(registry.isRegistered(CartController, name.slice('/cart/'.length))).toBe(false),
+    );
   });
 });

@@ -1,11 +1,11 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 
 import { nav, nextPageId, type PageObject, registry } from '@/platform/navigation';
 
 import { CartController } from './controllers/CartController';
-
-// Fetched the first time a bag is opened from outside the tabs.
-const CartView = lazy(() => import('./views/CartView').then((m) => ({ default: m.CartView })));
+// The tab frame draws a bag already, so its code is loaded; drawn at once, the page never registers its
+// controller late, after a quick pop has closed it.
+import { CartView } from './views/CartView';
 
 /** A shopping bag pushed over the current page; its controller is registered under the id as text. */
 export function cartPage(id: number): PageObject {
