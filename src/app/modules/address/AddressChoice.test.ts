@@ -1,5 +1,5 @@
-import { recordToasts } from '@/test/recordToasts';
 import { signInAs, withMockShop } from '@/test/mockShop';
+import { recordToasts } from '@/test/recordToasts';
 
 import { AddressChoice } from './AddressChoice';
 import { ADDRESS_DELETE_PATH, ADDRESS_LIST_PATH } from './AddressNet';
