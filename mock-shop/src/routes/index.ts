@@ -6,6 +6,7 @@ import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerHomeRoutes } from './home';
+import { registerOrderListRoutes } from './orderLists';
 import { registerOrderRoutes } from './orders';
 import { registerSavingsRoutes } from './savings';
 import { registerShareRoutes } from './share';
@@ -18,6 +19,7 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerCartRoutes(app, state);
   registerShareRoutes(app, state);
   registerOrderRoutes(app, state);
+  registerOrderListRoutes(app, state);
   registerSavingsRoutes(app, state);
   registerUploadRoutes(app, state);
   registerPayServiceRoutes(app, state);
