@@ -1,5 +1,7 @@
 import { Popup } from 'antd-mobile';
 
+import { ClickWidget } from '@/app/common/components/ClickWidget';
+import { ImageRes } from '@/app/resource/ImageRes';
 import type { PickedImage } from '@/platform/camera/CameraService';
 import { nav, useEntryLeaving } from '@/platform/navigation';
 import { r, w } from '@/platform/screen/ScreenAdapter';
@@ -42,7 +44,11 @@ function PayCounterSheet(props: PayCounterSheetProps) {
         background: '#fff',
       }}
     >
-      <div role="dialog" aria-label="选择支付方式" data-pay-type={props.payType} />
+      <div role="dialog" aria-label="选择支付方式" data-pay-type={props.payType}>
+        <ClickWidget role="button" aria-label="关闭" onTap={props.onClose} style={{ textAlign: 'right' }}>
+          <img src={ImageRes.getImageSourcePath('sheet_close.webp')} alt="" style={{ width: w(26) }} />
+        </ClickWidget>
+      </div>
     </Popup>
   );
 }
