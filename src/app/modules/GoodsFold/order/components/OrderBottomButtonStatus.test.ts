@@ -2,8 +2,8 @@ import {
   OrderBottomButtonText,
   orderCardButtons,
   orderDetailBarButtons,
-  orderLineButtons,
   type OrderLineButtonCodes,
+  orderLineButtons,
 } from './OrderBottomButtonStatus';
 
 const codes = (

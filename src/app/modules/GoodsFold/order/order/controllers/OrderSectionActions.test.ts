@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
 import { CartItemEntity } from '@/generated/json/CartItemEntity';
-import { type OrderModelList, $OrderModelListFromJson } from '@/generated/json/OrderModelList';
+import { $OrderModelListFromJson, type OrderModelList } from '@/generated/json/OrderModelList';
 import { nav } from '@/platform/navigation';
 import { setPaySdk } from '@/platform/pay/PaySdk';
 import { ScriptedPaySdk } from '@/platform/pay/ScriptedPaySdk';
