@@ -14,6 +14,9 @@ import { useController } from '@/platform/navigation';
 import { r, sp, w } from '@/platform/screen/ScreenAdapter';
 import { showToast } from '@/platform/ui/toast';
 
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
 function Row({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div
@@ -155,12 +158,12 @@ export const AddressCreateView = observer(function AddressCreateView() {
         onConfirm={(_value, extend) => {
           const [province, city, district] = extend.items;
           const result: PickerResult = {
-            provinceCode: province?.value,
-            provinceName: typeof province?.label === 'string' ? province.label : undefined,
-            cityCode: city?.value,
-            cityName: typeof city?.label === 'string' ? city.label : undefined,
-            districtCode: district?.value,
-            districtName: typeof district?.label === 'string' ? district.label : undefined,
+            provinceCode: textOf(province?.value),
+            provinceName: textOf(province?.label),
+            cityCode: textOf(city?.value),
+            cityName: textOf(city?.label),
+            districtCode: textOf(district?.value),
+            districtName: textOf(district?.label),
           };
           controller.getPickerValue(result);
         }}
