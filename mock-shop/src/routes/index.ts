@@ -6,6 +6,7 @@ import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerHomeRoutes } from './home';
+import { registerMemberRoutes } from './member';
 import { registerOrderRoutes } from './orders';
 import { registerSavingsRoutes } from './savings';
 import { registerShareRoutes } from './share';
@@ -24,4 +25,5 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerHomeRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerDiscoveryRoutes(app, state);
+  registerMemberRoutes(app, state);
 }
