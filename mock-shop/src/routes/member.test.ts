@@ -50,7 +50,7 @@ it.each([
   ['13800000001', 22, 1766023200000, { 23: 2350, 25: 36350 }],
   ['13800000006', 25, -1, {}],
 ])(
-  'the levels of %s: their own with its end, higher ones with the points missing',
+  "the levels of %s carry their membership's end, higher ones the points missing",
   async (mobile, own, end, missing) => {
     const token = await signIn(mobile);
     const levels = (await post('em-api/user/memberInfo', undefined, token)).data as {
@@ -59,8 +59,7 @@ it.each([
       remainUploadIntegral: number;
     }[];
     expect(levels.map((l) => l.vipLevel)).toEqual([20, 21, 22, 23, 24, 25]);
-    expect(levels.find((l) => l.vipLevel === own)?.memberEndTime).toBe(end);
-    expect(levels.filter((l) => l.vipLevel !== own).every((l) => l.memberEndTime === 0)).toBe(true);
+    expect(levels.every((l) => l.memberEndTime === end)).toBe(true);
     for (const [level, points] of Object.entries(missing))
       expect(levels.find((l) => l.vipLevel === Number(level))?.remainUploadIntegral).toBe(points);
     const mine = (await post('em-api/user/myMemberInfo', undefined, token)).data as { vipLevel: number };

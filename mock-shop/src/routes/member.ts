@@ -54,15 +54,15 @@ function countOrders(state: ShopState, userId: string): Json {
 }
 
 /**
- * Every level as the shopper sees it: their own level carries their membership's end, a higher level the
- * points still missing to reach it.
+ * Every level as the shopper sees it: each carries the end of the shopper's membership (-1 for a permanent
+ * one), a higher level also the points still missing to reach it.
  */
 function levelsFor(state: ShopState, user: ShopUser): Json[] {
   const own = numberIn(user.info, 'vipLevel');
   const integral = numberIn(user.info, 'integral');
   return memberArea(state).levels.map((level) => ({
     ...level,
-    memberEndTime: level.vipLevel === own ? numberIn(user.info, 'memberEndTime') : 0,
+    memberEndTime: numberIn(user.info, 'memberEndTime'),
     remainUploadIntegral: level.vipLevel > own ? Math.max(0, level.upgradeCondition - integral) : 0,
   }));
 }

@@ -2,7 +2,7 @@ import './MyView.css';
 
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommDialog } from '@/app/common/components/CommDialog';
@@ -31,16 +31,18 @@ const loadMoreFooter = commonLoadMoreFooter();
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 const titleStyle = { fontSize: sp(15), fontWeight: 600, color: 'var(--kit-dark)' } as const;
 
-/** Light status-bar icons over the header picture while the tab is the one shown; dark ones again after. */
-function useLightStatusBar(): void {
+/**
+ * Light status-bar icons over the header picture while this tab is shown; dark ones when another tab is.
+ * A page opened over the tabs sets its own.
+ */
+function useTabStatusBar(): void {
   const entry = useContext(EntryContext)?.entry;
+  const onTop = entry !== undefined && nav.currentPage?.key === entry.key;
   const tabs = registry.isRegistered(TabsController) ? registry.find(TabsController) : undefined;
-  const shown =
-    entry !== undefined && nav.currentPage?.key === entry.key && tabs?.currentIndex === TabIndex.my;
-  const [before] = useState(() => StatusBarLayer.style);
+  const shown = tabs?.currentIndex === TabIndex.my;
   useEffect(() => {
-    void StatusBarLayer.setStyle(shown ? 'light' : before);
-  }, [shown, before]);
+    if (onTop) void StatusBarLayer.setStyle(shown ? 'light' : 'dark');
+  }, [onTop, shown]);
 }
 
 function Separator() {
@@ -64,7 +66,7 @@ const Header = observer(function Header({ controller }: Props) {
           <span className="my-header__name" style={{ fontSize: sp(18), fontWeight: 600 }}>
             {user.nickName}
           </span>
-          <ClickWidget onTap={() => controller.gotoSetting()} aria-label="设置" style={{ marginLeft: w(12) }}>
+          <ClickWidget role="button" onTap={() => controller.gotoSetting()} aria-label="设置" style={{ marginLeft: w(12) }}>
             <CommonImage
               imgStr={ImageRes.getImageSourcePath('my_setting.webp')}
               width={w(22)}
@@ -72,6 +74,7 @@ const Header = observer(function Header({ controller }: Props) {
             />
           </ClickWidget>
           <ClickWidget
+            role="button"
             onTap={() => controller.goToMessageCenter()}
             aria-label="消息中心"
             style={{ marginLeft: w(16) }}
@@ -114,6 +117,7 @@ const Header = observer(function Header({ controller }: Props) {
       {/* Over the name, the level and the money: the whole top left opens the member page. */}
       <ClickWidget
         className="my-header__vip-area"
+        role="button"
         onTap={() => controller.goToMyVip()}
         aria-label="会员中心"
         style={{ top: SAFE_TOP, left: w(16), width: w(250), height: w(120) }}
@@ -216,6 +220,7 @@ const Assets = observer(function Assets({ controller }: Props) {
       <div className="my-strip" style={{ alignItems: 'center' }}>
         <ClickWidget
           className="my-strip__item"
+          role="button"
           onTap={() => controller.gotoBalanceDetail(BalanceType.balance)}
           aria-label="余额"
         >
@@ -225,6 +230,7 @@ const Assets = observer(function Assets({ controller }: Props) {
         <div style={{ width: 1, height: w(24), background: 'var(--kit-fill)' }} />
         <ClickWidget
           className="my-strip__item"
+          role="button"
           onTap={() => controller.gotoBalanceDetail(BalanceType.points)}
           aria-label="澜屿值"
         >
@@ -333,7 +339,7 @@ const Content = observer(function Content({ controller }: Props) {
 /** The "my" tab: the user's header, shortcuts, orders, assets, rights and recommended goods. */
 export const MyView = observer(function MyView() {
   const controller = useController(MyController);
-  useLightStatusBar();
+  useTabStatusBar();
   if (controller.loadState === EmptyState.PROGRESS) return <HTTPLoadingWidget />;
   return (
     <div className="my-page">
