@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { currentUser, notSignedIn, type ShopUser, usersArea } from '../auth';
 import { ok } from '../envelope';
 import { seed, type ShopState } from '../state';
-import { OrderState, ordersOf } from './orders';
+import { ordersOf, OrderState } from './orders';
 
 type Json = Record<string, unknown>;
 

@@ -66,7 +66,12 @@ const Header = observer(function Header({ controller }: Props) {
           <span className="my-header__name" style={{ fontSize: sp(18), fontWeight: 600 }}>
             {user.nickName}
           </span>
-          <ClickWidget role="button" onTap={() => controller.gotoSetting()} aria-label="设置" style={{ marginLeft: w(12) }}>
+          <ClickWidget
+            role="button"
+            onTap={() => controller.gotoSetting()}
+            aria-label="设置"
+            style={{ marginLeft: w(12) }}
+          >
             <CommonImage
               imgStr={ImageRes.getImageSourcePath('my_setting.webp')}
               width={w(22)}
