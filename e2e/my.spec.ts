@@ -14,8 +14,8 @@ test('the "my" tab shows the shopper, the money and the order badges; 待支付 
   await expect(list.getByText('林小澜')).toBeVisible();
   await expect(list.getByText('二星茶客')).toBeVisible();
   await expect(list.getByText('1,288.50').first()).toBeVisible();
-  await expect(my.badge(page, '待支付')).toHaveText('5');
-  await expect(my.badge(page, '待发货')).toHaveText('1');
+  await expect(my.badge(page, '待支付')).toHaveText('9');
+  await expect(my.badge(page, '待发货')).toHaveText('2');
   await expect(list.getByLabel('售后有新动态')).toBeVisible();
   await expect(
     list.getByRole('region', { name: '澜屿甄选' }).getByTestId('my-goods-cell').first(),

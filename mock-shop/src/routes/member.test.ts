@@ -32,16 +32,16 @@ async function signIn(mobile: string): Promise<string> {
 it("counts the order strip from the shopper's orders, and a test may set 100 and more", async () => {
   const token = await signIn('13800000001');
   expect((await post('em-api/order/orderData', undefined, token)).data).toEqual({
-    dfhNum: 1,
-    dshNum: 1,
-    dzfNum: 5,
-    dpjNum: 1,
+    dfhNum: 2,
+    dshNum: 2,
+    dzfNum: 9,
+    dpjNum: 2,
     shNum: 5,
   });
   await post('__mock/orderData', { userId: '10001', counts: { dzfNum: 120 } });
   expect((await post('em-api/order/orderData', undefined, token)).data).toMatchObject({
     dzfNum: 120,
-    dfhNum: 1,
+    dfhNum: 2,
   });
   expect((await post('em-api/order/orderData')).code).toBe('401');
 });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { currentUser, notSignedIn, type ShopUser, usersArea } from '../auth';
 import { ok } from '../envelope';
 import { seed, type ShopState } from '../state';
+import { matches } from './orderLists';
 import { ordersOf, OrderState } from './orders';
 
 type Json = Record<string, unknown>;
@@ -40,10 +41,10 @@ function memberArea(state: ShopState): MemberArea {
 
 const numberIn = (info: Json, key: string) => (typeof info[key] === 'number' ? (info[key] as number) : 0);
 
-/** The order strip's counts: the orders of each list tab the strip opens. */
+/** The order strip's counts: as many as the list tab that each strip item opens holds. */
 function countOrders(state: ShopState, userId: string): Json {
   const orders = ordersOf(state, userId);
-  const count = (status: number) => orders.filter((o) => o.order.orderStatus === status).length;
+  const count = (status: number) => orders.filter((o) => matches(o, status)).length;
   return {
     dfhNum: count(OrderState.pendingShipment),
     dshNum: count(OrderState.shipped),
