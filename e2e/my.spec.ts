@@ -24,6 +24,7 @@ test('the "my" tab shows the shopper, the money and the order badges; 待支付 
   const before = (await shop.requests(ORDER_DATA)).length;
   await list.getByText('待支付', { exact: true }).click();
   await expectRoute(page, '/order');
+  await expect(currentPage(page).getByRole('tab', { name: '待支付', selected: true })).toBeVisible();
   await page.goBack();
   await expectRoute(page, '/tabs');
   // Back from the orders, the counts are asked for again.
