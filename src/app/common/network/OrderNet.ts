@@ -47,6 +47,10 @@ const PAID_STATES: ReadonlySet<number> = new Set([
   OrderStatus.afterSales,
 ]);
 
+/** How long a payment the pay service called done may take to reach the shop, and how often we look. */
+const PAID_CONFIRM_MS = 5000;
+const PAID_READ_INTERVAL_MS = 500;
+
 /** A pre-sale's stage once its deposit has been paid: the final payment is due. */
 const FINAL_PAYMENT_STAGE = 3;
 
@@ -103,6 +107,19 @@ export class OrderNet {
     if (PAID_STATES.has(order.orderStatus)) return 'paid';
     const depositIn = order.isPreSale === 1 && order.payOpType >= FINAL_PAYMENT_STAGE;
     return order.orderStatus === OrderStatus.pendingPayment && depositIn ? 'paid' : 'unpaid';
+  }
+
+  /**
+   * After the pay service said "paid": reads the order until the shop holds it paid, for at most
+   * `withinMs` (its report of the payment may still be on its way). Answers whether it did.
+   */
+  async requestPaidWithin(orderId: string, withinMs = PAID_CONFIRM_MS): Promise<boolean> {
+    const until = Date.now() + withinMs;
+    for (;;) {
+      if ((await this.requestPayState(orderId)) === 'paid') return true;
+      if (Date.now() + PAID_READ_INTERVAL_MS > until) return false;
+      await new Promise((resolve) => setTimeout(resolve, PAID_READ_INTERVAL_MS));
+    }
   }
 
   /** Gives up an unfinished payment; the reply is not used. */
