@@ -17,7 +17,9 @@ beforeEach(async () => {
 });
 
 function unpaidOrder() {
-  return ordersOf(ctx.shop.state, DoUserService.getUserId()).find((o) => o.order.orderStatus === 1)!.order;
+  return ordersOf(ctx.shop.state, DoUserService.getUserId()).find(
+    (o) => o.order.orderStatus === 1 && o.order.isPreSale === 0,
+  )!.order;
 }
 
 async function startPayment() {

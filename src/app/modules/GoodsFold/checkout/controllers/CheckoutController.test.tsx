@@ -10,7 +10,7 @@ import { emptyRecord } from '@/generated/json/base/readRecord';
 import type { CartItemEntity } from '@/generated/json/CartItemEntity';
 import { nav, registry, StackView } from '@/platform/navigation';
 import { setPaySdk } from '@/platform/pay/PaySdk';
-import { ScriptedPaySdk } from '@/platform/pay/ScriptedPaySdk';
+import { paidAndReported, ScriptedPaySdk } from '@/platform/pay/ScriptedPaySdk';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
@@ -80,7 +80,7 @@ async function answerDialog(text: string, button: string): Promise<void> {
 
 describe('CheckoutController paying online', () => {
   it('submits once for two taps while the submit is slow, and goes to the pay success page', async () => {
-    setPaySdk(new ScriptedPaySdk({ resultStatus: '9000' }));
+    setPaySdk(new ScriptedPaySdk(paidAndReported));
     const controller = await openCheckout();
     await choose(controller, PayWayEnum.alipay);
     ctx.shop.fault({ path: SUBMIT_ORDER_PATH, delayMs: 200 });
@@ -94,7 +94,7 @@ describe('CheckoutController paying online', () => {
   });
 
   it('sends a cancelled payment to the pay result page, whose retry pays the same order', async () => {
-    setPaySdk(new ScriptedPaySdk({ resultStatus: '6001' }, { resultStatus: '9000' }));
+    setPaySdk(new ScriptedPaySdk({ resultStatus: '6001' }, paidAndReported));
     const controller = await openCheckout({ goodsList: [line('g001-s12')], cashSum: 319.2 });
     await choose(controller, PayWayEnum.weChat);
     await controller.requestSubmitOrder();
@@ -126,7 +126,7 @@ describe('CheckoutController paying online', () => {
   );
 
   it('stays on the order when the pay SDK breaks down, and the next tap pays that order', async () => {
-    setPaySdk(new ScriptedPaySdk(new Error('plugin crashed'), { resultStatus: '9000' }));
+    setPaySdk(new ScriptedPaySdk(new Error('plugin crashed'), paidAndReported));
     const controller = await openCheckout();
     await choose(controller, PayWayEnum.alipay);
     await controller.requestSubmitOrder();
@@ -143,9 +143,9 @@ describe('CheckoutController paying online', () => {
   });
 
   it('asks before submitting again after a submit that timed out', async () => {
-    DoNetwork.connectTimeoutMs = 100;
     const controller = await openCheckout();
     await choose(controller, PayWayEnum.alipay);
+    DoNetwork.connectTimeoutMs = 100;
     ctx.shop.fault({ path: SUBMIT_ORDER_PATH, delayMs: 300 });
     await controller.requestSubmitOrder();
     expect(toasts).toContain('服务器出错啦！');
@@ -191,13 +191,14 @@ describe('CheckoutController paying from the balance or by transfer', () => {
     expect(newOrders()[0].order).toMatchObject({ orderStatus: 1, payType: 4 });
   });
 
-  it('shows "余额不足" for more than the balance, and lets a pre-sale deposit the balance covers pass', async () => {
+  it('shows "余额不足" for more than the balance', async () => {
     const over = await openCheckout({ goodsList: [line('g013-s12')], cashSum: 1960 });
     void over.requestSubmitOrder();
     await screen.findByText('余额不足');
     expect(ctx.shop.requests(SUBMIT_ORDER_PATH)).toEqual([]);
-    act(() => nav.reset());
+  });
 
+  it('lets a pre-sale deposit the balance covers pass', async () => {
     const deposit = await openCheckout({ goodsList: [line('g013-s12')], cashSum: 1960, isPreSale: '1' });
     expect(deposit.realMoney).toBe(392);
     void deposit.requestSubmitOrder();

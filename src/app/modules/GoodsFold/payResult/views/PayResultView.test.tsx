@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, StackView } from '@/platform/navigation';
 import { setPaySdk } from '@/platform/pay/PaySdk';
-import { ScriptedPaySdk } from '@/platform/pay/ScriptedPaySdk';
+import { paidAndReported, ScriptedPaySdk } from '@/platform/pay/ScriptedPaySdk';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
@@ -33,7 +33,7 @@ async function open(args: Record<string, unknown>) {
 
 describe('the pay result page', () => {
   it('says the payment failed and pays the order again by Alipay', async () => {
-    setPaySdk(new ScriptedPaySdk({ resultStatus: '9000' }));
+    setPaySdk(new ScriptedPaySdk(paidAndReported));
     await open(UNPAID);
     expect(await screen.findByText('付款失败')).toBeVisible();
     const retry = screen.getByRole('button', { name: '重新支付' });

@@ -37,7 +37,8 @@ describe('the pay success page', () => {
   it('recommends the goods of location 7 in two columns and opens the order', async () => {
     open({ orderId: 'o1' });
     const section = await screen.findByRole('region', { name: '为您推荐' });
-    expect(within(section).getAllByRole('img').length).toBeGreaterThan(0);
+    expect(await within(section).findByText('正山小种·特级')).toBeVisible();
+    expect(within(section).getByText('坦洋工夫')).toBeVisible();
     expect(ctx.shop.requests(RECOMMEND_PATH)[0].body).toEqual({
       pageNum: 1,
       pageSize: 10,
