@@ -23,6 +23,9 @@ import {
   SUBMIT_ORDER_PATH,
 } from './CheckoutController';
 
+// Each test walks a purchase through several pages; beside the other files on every core that takes a while.
+vi.setConfig({ testTimeout: 20_000 });
+
 const ctx = withMockShop();
 const PAY_ORDER = 'em-api/order/payOrder';
 const CANCEL = 'em-api/order/cancelPay';

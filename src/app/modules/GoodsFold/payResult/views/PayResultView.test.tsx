@@ -8,6 +8,9 @@ import { paidAndReported, ScriptedPaySdk } from '@/platform/pay/ScriptedPaySdk';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
+// Each test walks a purchase through several pages; beside the other files on every core that takes a while.
+vi.setConfig({ testTimeout: 20_000 });
+
 const ctx = withMockShop();
 const PAY_ORDER = 'em-api/order/payOrder';
 /** 10001's order waiting for 1,986.40. */

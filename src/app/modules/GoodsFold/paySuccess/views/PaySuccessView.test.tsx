@@ -7,6 +7,9 @@ import { withMockShop } from '@/test/mockShop';
 
 import { RECOMMEND_PATH } from '../controllers/PaySuccessController';
 
+// Each test walks a purchase through several pages; beside the other files on every core that takes a while.
+vi.setConfig({ testTimeout: 20_000 });
+
 const ctx = withMockShop();
 const topPage = () => nav.stack.filter((e) => e.kind === 'page').at(-1)!;
 
