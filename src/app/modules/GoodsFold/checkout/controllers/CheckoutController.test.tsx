@@ -154,7 +154,7 @@ describe('CheckoutController paying online', () => {
     expect(toasts).toContain('服务器出错啦！');
     expect(controller.state).toEqual({ kind: 'failed', order: null });
     await waitFor(() => expect(newOrders()).toHaveLength(1));
-    void controller.requestSubmitOrder();
+    await controller.requestSubmitOrder();
     await answerDialog(RESUBMIT_QUESTION, '取消');
     expect(ctx.shop.requests(SUBMIT_ORDER_PATH)).toHaveLength(1);
   });
@@ -166,7 +166,7 @@ describe('CheckoutController paying from the balance or by transfer', () => {
     ['确定', AppRoutes.PAY_SUCCESS, 1288.5 - 281.6],
   ])('asks before paying from the balance: "%s"', async (button, route, left) => {
     const controller = await openCheckout();
-    void controller.requestSubmitOrder();
+    await controller.requestSubmitOrder();
     await answerDialog('确定要使用余额支付吗？', button);
     await waitFor(() => expect(topPage().name).toBe(route));
     expect(balance()).toBeCloseTo(left, 2);
@@ -174,7 +174,7 @@ describe('CheckoutController paying from the balance or by transfer', () => {
 
   it('takes the pay success page once the shop holds the order paid, also when the pay reply was lost', async () => {
     const controller = await openCheckout();
-    void controller.requestSubmitOrder();
+    await controller.requestSubmitOrder();
     await screen.findByText('确定要使用余额支付吗？');
     // The shop charges the balance, but its reply never arrives.
     const order = newOrders()[0];
@@ -196,7 +196,7 @@ describe('CheckoutController paying from the balance or by transfer', () => {
 
   it('shows "余额不足" for more than the balance', async () => {
     const over = await openCheckout({ goodsList: [line('g013-s12')], cashSum: 1960 });
-    void over.requestSubmitOrder();
+    await over.requestSubmitOrder();
     await screen.findByText('余额不足');
     expect(ctx.shop.requests(SUBMIT_ORDER_PATH)).toEqual([]);
   });
@@ -204,7 +204,7 @@ describe('CheckoutController paying from the balance or by transfer', () => {
   it('lets a pre-sale deposit the balance covers pass', async () => {
     const deposit = await openCheckout({ goodsList: [line('g013-s12')], cashSum: 1960, isPreSale: '1' });
     expect(deposit.realMoney).toBe(392);
-    void deposit.requestSubmitOrder();
+    await deposit.requestSubmitOrder();
     await screen.findByText('确定要使用余额支付吗？');
     expect(ctx.shop.requests(SUBMIT_ORDER_PATH)).toHaveLength(1);
   });
@@ -257,7 +257,7 @@ describe('CheckoutController pricing', () => {
     await controller.changeVipPointDiscount();
     expect(controller.payConsole).toBe(before);
     const asked = ctx.shop.requests(PAY_CONSOLE_PATH).length;
-    void controller.requestSubmitOrder();
+    await controller.requestSubmitOrder();
     await screen.findByText('确定要使用余额支付吗？');
     expect(ctx.shop.requests(PAY_CONSOLE_PATH)).toHaveLength(asked + 1);
   });
