@@ -2,12 +2,13 @@ import './TabsView.css';
 
 import { TabBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 
 import { KeepAliveWrapper } from '@/app/common/components/KeepAliveWrapper';
+import { LoadingWidget } from '@/app/common/components/LoadingWidget';
 import { badgeText } from '@/app/common/utils/Badge';
 import { ClassifyView } from '@/app/modules/CategoryFold/classify/views/ClassifyView';
 import { CategoryView } from '@/app/modules/DiscoverFold/category/views/CategoryView';
-import { CartView } from '@/app/modules/GoodsFold/cart/views/CartView';
 import { HomeView } from '@/app/modules/HomeFold/home/views/HomeView';
 import { MyView } from '@/app/modules/MyFold/my/views/MyView';
 import { TabsController } from '@/app/modules/tabs/controllers/TabsController';
@@ -15,11 +16,24 @@ import { ImageRes } from '@/app/resource/ImageRes';
 import { useController } from '@/platform/navigation';
 import { w } from '@/platform/screen/ScreenAdapter';
 
+// The bag's code comes with the first visit of its tab, so the home tab does not carry it.
+const CartView = lazy(() =>
+  import('@/app/modules/GoodsFold/cart/views/CartView').then((m) => ({ default: m.CartView })),
+);
+
 const tabs = [
   { label: '首页', icon: 'home', page: () => <HomeView /> },
   { label: '分类', icon: 'category', page: () => <ClassifyView /> },
   { label: '发现', icon: 'discovery', page: () => <CategoryView /> },
-  { label: '购物袋', icon: 'cart', page: () => <CartView tag={-1} /> },
+  {
+    label: '购物袋',
+    icon: 'cart',
+    page: () => (
+      <Suspense fallback={<LoadingWidget />}>
+        <CartView tag={-1} />
+      </Suspense>
+    ),
+  },
   { label: '我的', icon: 'me', page: () => <MyView /> },
 ] as const;
 

@@ -49,7 +49,11 @@ function DeleteAction() {
  * One line of the bag. It reads its own line, so a change of quantity or selection draws this row again
  * and not the list.
  */
-export const CartGoodsItem = observer(function CartGoodsItem({ line, isLast, controller }: CartGoodsItemProps) {
+export const CartGoodsItem = observer(function CartGoodsItem({
+  line,
+  isLast,
+  controller,
+}: CartGoodsItemProps) {
   return (
     <SwipeAction
       closeOnAction

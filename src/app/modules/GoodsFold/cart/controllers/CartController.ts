@@ -8,6 +8,7 @@ import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData, readReplyList } from '@/app/common/network/replyData';
 import { EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
+import { MoneyMath } from '@/app/common/utils/MoneyMath';
 import { openGoodsContent } from '@/app/modules/GoodsFold/goodsContent/GoodsContentPage';
 import { TabsController } from '@/app/modules/tabs/controllers/TabsController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -86,11 +87,6 @@ function readBagLines(reply: ReplyBody | null): CartItemEntity[] | null {
   const lines = readReplyList(reply, 'CartItemEntity');
   if (lines === null) return null;
   return (reply?.data as unknown[]).every(isBagLine) ? lines : null;
-}
-
-/** Money in whole cents, so sums of unit prices do not drift (19.9 × 3 is 59.70). */
-function cents(amount: number): number {
-  return Math.round(amount * 100);
 }
 
 /**
@@ -191,7 +187,7 @@ export class CartController extends Controller {
 
   /** The money of the selection, summed in cents. */
   get totalCashSum(): number {
-    return this.checkedList.reduce((sum, line) => sum + line.skkuNum * cents(line.cashSum), 0) / 100;
+    return MoneyMath.sum(...this.checkedList.map((line) => MoneyMath.times(line.cashSum, line.skkuNum)));
   }
 
   get totalIntegralNum(): number {

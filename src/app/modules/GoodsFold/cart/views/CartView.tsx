@@ -5,8 +5,8 @@ import { useRef, useState } from 'react';
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { CommonEmptyList } from '@/app/common/components/Empty/CommonEmptyList';
 import { LoadFailedView } from '@/app/common/components/LoadFailedView';
-import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { LoadingWidget } from '@/app/common/components/LoadingWidget';
+import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
 import { hideKeyboard } from '@/app/common/utils/Keyboard';
 import { Screen } from '@/app/common/utils/Screen';
@@ -100,7 +100,10 @@ const Recommendations = observer(function Recommendations({ controller }: Props)
                 key={`${index}-${item.spkuId}`}
                 style={{ borderBottom: cellLine, borderRight: index % 2 === 0 ? cellLine : undefined }}
               >
-                <HomeLYSelectBestItem goods={item} onTap={() => void controller.gotoGoodsDetail(item.spkuId)} />
+                <HomeLYSelectBestItem
+                  goods={item}
+                  onTap={() => void controller.gotoGoodsDetail(item.spkuId)}
+                />
               </div>
             ))}
           </div>
@@ -155,11 +158,7 @@ const CartBody = observer(function CartBody({ controller, lift }: Props & { lift
     case 'failed':
       return <LoadFailedView onRetry={() => void controller.requestCartList()} />;
     case 'loaded':
-      return controller.lines.length === 0 ? (
-        <CartEmpty />
-      ) : (
-        <CartList controller={controller} lift={lift} />
-      );
+      return controller.lines.length === 0 ? <CartEmpty /> : <CartList controller={controller} lift={lift} />;
   }
 });
 
