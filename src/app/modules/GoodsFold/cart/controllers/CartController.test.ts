@@ -25,6 +25,17 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/**
+ * Signs the demo shopper in and lets the tab frame read its count first, so a fault meant for a bag's
+ * load is not taken by the tab frame's.
+ */
+async function signIn(): Promise<TabsController> {
+  await signInAs(ctx.shop);
+  const tabs = registry.find(TabsController);
+  await vi.waitFor(() => expect(tabs.cartGoodsTotal).toBe(14));
+  return tabs;
+}
+
 /** The tab frame's bag, or a bag pushed over it with the tag `tag`. */
 function openBag(tag = -1, args: RouteArgs = { jumpSource: 'outer' }): CartController {
   const key = String(tag);
@@ -60,7 +71,7 @@ const listReply = (lines: Partial<CartItemEntity>[]) => ({
 
 describe('the lines', () => {
   it("shows the loading state until the server's lines come, in reply order, none selected", async () => {
-    await signInAs(ctx.shop);
+    await signIn();
     const bag = openBag();
     expect(bag.loadState).toBe('loading');
     await vi.waitFor(() => expect(bag.loadState).toBe('loaded'));
@@ -77,7 +88,7 @@ describe('the lines', () => {
   });
 
   it('an empty list is an empty bag', async () => {
-    await signInAs(ctx.shop);
+    await signIn();
     ctx.shop.fault({ path: CART_LIST_PATH, ...listReply([]) });
     const bag = openBag();
     await vi.waitFor(() => expect(bag.loadState).toBe('loaded'));
@@ -94,7 +105,7 @@ describe('the lines', () => {
       { json: { code: '200', msg: '', data: [cartLine({ skkuId: 'a' }), { skkuId: 'b', skkuNum: 'two' }] } },
     ],
   ])('%s fails the first load, and later keeps the lines shown', async (_, fault) => {
-    await signInAs(ctx.shop);
+    await signIn();
     ctx.shop.fault({ path: CART_LIST_PATH, ...fault });
     const bag = openBag();
     await vi.waitFor(() => expect(bag.loadState).toBe('failed'));
@@ -119,7 +130,7 @@ describe('the lines', () => {
   });
 
   it('only the newest load counts: a slow earlier one does not bring back a deleted line', async () => {
-    await signInAs(ctx.shop);
+    await signIn();
     const bag = await openLoadedBag();
     ctx.shop.fault({ path: CART_LIST_PATH, delayMs: 150 });
     const slow = bag.requestCartList();
@@ -148,7 +159,7 @@ describe('selection and totals', () => {
     ],
     ['a line of 0 pieces', [{ cashSum: 10, integralNum: 5, skkuNum: 0 }], 0, 0, 0],
   ])('%s selected', async (_, lines, count, cash, points) => {
-    await signInAs(ctx.shop);
+    await signIn();
     ctx.shop.fault({
       path: CART_LIST_PATH,
       ...listReply(lines.map((l, i) => ({ ...l, skkuId: `s${i}`, isSelect: true }))),
@@ -159,7 +170,7 @@ describe('selection and totals', () => {
   });
 
   it('a line and "全选" select; every reload takes the server\'s selection again', async () => {
-    await signInAs(ctx.shop);
+    await signIn();
     const bag = await openLoadedBag();
     bag.changeCheckboxState(lineOf(bag, 'g001-s12'));
     expect(bag.getCheckedList().map((l) => l.skkuId)).toEqual(['g001-s12']);
@@ -178,7 +189,7 @@ describe('selection and totals', () => {
   });
 
   it('"结算" with nothing selected says so and stays; else opens "/checkout" with the selection', async () => {
-    await signInAs(ctx.shop);
+    await signIn();
     const bag = await openLoadedBag();
     bag.gotoCheckView(-1);
     expect(toasts).toContain('您没选择商品！');
@@ -202,11 +213,8 @@ describe('selection and totals', () => {
 
 describe('quantities', () => {
   async function bagWithTabs() {
-    await signInAs(ctx.shop);
-    const tabs = registry.find(TabsController);
-    const bag = await openLoadedBag();
-    await vi.waitFor(() => expect(tabs.cartGoodsTotal).toBe(14));
-    return { tabs, bag };
+    const tabs = await signIn();
+    return { tabs, bag: await openLoadedBag() };
   }
 
   it('"+" shows at once, reaches the server and reloads the badge', async () => {
@@ -301,8 +309,7 @@ describe('quantities', () => {
 
 describe('deleting', () => {
   it('deletes the line, says so, and reloads the lines and the badge', async () => {
-    await signInAs(ctx.shop);
-    const tabs = registry.find(TabsController);
+    const tabs = await signIn();
     const bag = await openLoadedBag();
     expect(await bag.deleteCart(true, ['g019-s12'])).toBe(true);
     expect(toasts).toContain('删除成功！');
@@ -315,7 +322,7 @@ describe('deleting', () => {
     ['no reply', '删除失败！', { status: 502 }],
     ['another code', '商品不在购物袋中', { code: '500', msg: '商品不在购物袋中' }],
   ])('%s says "%s" and the line stays', async (_, text, fault) => {
-    await signInAs(ctx.shop);
+    await signIn();
     const bag = await openLoadedBag();
     ctx.shop.fault({ path: CART_DELETE_PATH, ...fault });
     expect(await bag.deleteCart(true, ['g019-s12'])).toBe(false);
@@ -326,7 +333,7 @@ describe('deleting', () => {
   });
 
   it('a second delete of a line while the first is on its way sends nothing', async () => {
-    await signInAs(ctx.shop);
+    await signIn();
     const bag = await openLoadedBag();
     ctx.shop.fault({ path: CART_DELETE_PATH, delayMs: 80 });
     const first = bag.deleteCart(true, ['g025-s11']);
@@ -338,7 +345,7 @@ describe('deleting', () => {
   });
 
   it("the checkout's silent delete shows nothing and reaches only the bag of its tag", async () => {
-    await signInAs(ctx.shop);
+    await signIn();
     const tabBag = await openLoadedBag();
     const tag = nextPageId();
     const pushed = await openLoadedBag(tag);
@@ -360,7 +367,7 @@ describe('deleting', () => {
 
 describe('two bags at once', () => {
   it('both reload on "updateCartEvent" and both take the count of "cartGoodsTotalEvent"', async () => {
-    await signInAs(ctx.shop);
+    await signIn();
     const tabBag = await openLoadedBag();
     const pushed = await openLoadedBag(nextPageId());
     expect(pushed.isOuter).toBe(true);
@@ -379,7 +386,7 @@ describe('two bags at once', () => {
   });
 
   it('a pushed bag stops hearing events once its page is gone', async () => {
-    await signInAs(ctx.shop);
+    await signIn();
     const pushed = await openLoadedBag(nextPageId());
     nav.pop();
     expect(pushed.isClosed).toBe(true);
@@ -409,7 +416,7 @@ describe('recommendations', () => {
   });
 
   it('asks for location 6 page by page; a page of 10 allows another, of 9 ends until a pull-down', async () => {
-    await signInAs(ctx.shop);
+    await signIn();
     ctx.shop.fault({ path: RECOMMEND_PATH, ...goodsPage(10) });
     const bag = await openLoadedBag();
     await vi.waitFor(() => expect(bag.recommendLoader.items).toHaveLength(10));
@@ -436,7 +443,7 @@ describe('recommendations', () => {
     ['no reply', { status: 502 }],
     ['data that does not read', { json: { code: '200', msg: '', data: 'x' } }],
   ])('%s fails the pull-up, so the footer can offer a retry', async (_, fault) => {
-    await signInAs(ctx.shop);
+    await signIn();
     const bag = await openLoadedBag();
     await vi.waitFor(() => expect(bag.recommendLoader.loaded).toBe(true));
     const shown = bag.recommendLoader.items.length;
@@ -450,7 +457,7 @@ describe('recommendations', () => {
 
 describe('pull-down and the goods page', () => {
   it('a failed pull-down keeps the lines and answers false', async () => {
-    await signInAs(ctx.shop);
+    await signIn();
     const bag = await openLoadedBag();
     ctx.shop.fault({ path: CART_LIST_PATH, status: 502 });
     expect(await bag.onRefresh()).toBe(false);
@@ -459,7 +466,7 @@ describe('pull-down and the goods page', () => {
   });
 
   it("back from a goods page the lines are read again, with the server's selection", async () => {
-    await signInAs(ctx.shop);
+    await signIn();
     const bag = await openLoadedBag();
     bag.changeCheckedAllBoxState();
     const opened = bag.gotoGoodsDetail('g001');
