@@ -367,7 +367,7 @@ describe('deleting', () => {
 
 describe('two bags at once', () => {
   it('both reload on "updateCartEvent" and both take the count of "cartGoodsTotalEvent"', async () => {
-    await signIn();
+    const tabs = await signIn();
     const tabBag = await openLoadedBag();
     const pushed = await openLoadedBag(nextPageId());
     expect(pushed.isOuter).toBe(true);
@@ -380,6 +380,8 @@ describe('two bags at once', () => {
     EventBusUtils.fire(new EventBusEvent(EventName.updateCartEvent));
     await vi.waitFor(() => expect(tabBag.lines).toHaveLength(7));
     await vi.waitFor(() => expect(pushed.lines).toHaveLength(7));
+    // The tab's bag also has the tab frame read its count again.
+    await vi.waitFor(() => expect(tabs.cartGoodsTotal).toBe(16));
 
     EventBusUtils.fire(new EventBusEvent(EventName.cartGoodsTotalEvent, { cartGoodsTotal: 42 }));
     await vi.waitFor(() => expect([tabBag.cartGoodsTotal, pushed.cartGoodsTotal]).toEqual([42, 42]));

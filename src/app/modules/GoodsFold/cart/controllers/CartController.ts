@@ -151,7 +151,11 @@ export class CartController extends Controller {
       this.isOuter = this.getInitArgument();
     });
     const observer = EventBusUtils.addObserverWithAutoDispose((event) => {
-      if (event.name === EventName.updateCartEvent) void this.requestCartList();
+      if (event.name === EventName.updateCartEvent) {
+        void this.requestCartList();
+        // The tab's bag brings the tab frame's count along, so the badge agrees with the lines shown.
+        if (String(this.tag) === TAB_CART_TAG) void this.tabs?.requestCartList();
+      }
       const total = event.data?.cartGoodsTotal;
       if (event.name === EventName.cartGoodsTotalEvent && typeof total === 'number') {
         this.setCartGoodsTotal(total);
