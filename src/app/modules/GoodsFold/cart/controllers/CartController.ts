@@ -153,8 +153,7 @@ export class CartController extends Controller {
     const observer = EventBusUtils.addObserverWithAutoDispose((event) => {
       if (event.name === EventName.updateCartEvent) {
         void this.requestCartList();
-        // The tab's bag brings the tab frame's count along, so the badge agrees with the lines shown.
-        if (String(this.tag) === TAB_CART_TAG) void this.tabs?.requestCartList();
+        this.requestTabCount();
       }
       const total = event.data?.cartGoodsTotal;
       if (event.name === EventName.cartGoodsTotalEvent && typeof total === 'number') {
@@ -169,7 +168,16 @@ export class CartController extends Controller {
     }
     if (this.isClosed) return;
     void this.requestCartList();
+    this.requestTabCount();
     void this.requestRecommendedList();
+  }
+
+  /**
+   * Whenever the tab's bag shows (its first drawing comes after the tab's selection was announced), the
+   * tab frame reads its count along, so the badge agrees with the lines shown.
+   */
+  private requestTabCount(): void {
+    if (String(this.tag) === TAB_CART_TAG) void this.tabs?.requestCartList();
   }
 
   getInitArgument(): boolean {
