@@ -298,15 +298,18 @@ describe('quantities', () => {
   });
 
   it("a reload while changes are on their way keeps them on top of the server's count", async () => {
-    const { bag } = await bagWithTabs();
-    ctx.shop.fault({ path: CART_CHANGE_PATH, delayMs: 100 });
+    const { tabs, bag } = await bagWithTabs();
+    // The first change is still on its way when the reload answers.
+    ctx.shop.fault({ path: CART_CHANGE_PATH, delayMs: 400 });
     bag.plusBuyNumber(lineOf(bag, 'g001-s12'));
     bag.plusBuyNumber(lineOf(bag, 'g001-s12'));
     await bag.requestCartList();
     expect(lineOf(bag, 'g001-s12').skkuNum).toBe(4);
-    await vi.waitFor(async () => expect(await serverCount('g001-s12')).toBe(4));
+    // Both answered: the badge came back with the server's count.
+    await vi.waitFor(() => expect(tabs.cartGoodsTotal).toBe(16), { timeout: 3000 });
     await bag.requestCartList();
     expect(lineOf(bag, 'g001-s12').skkuNum).toBe(4);
+    expect(await serverCount('g001-s12')).toBe(4);
   });
 });
 
