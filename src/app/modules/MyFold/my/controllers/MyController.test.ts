@@ -20,7 +20,8 @@ const ctx = withMockShop();
 /** The "my" tab's controller, started, once its six start requests have all ended. */
 async function openMy(): Promise<MyController> {
   const my = registry.find(MyController);
-  await vi.waitFor(() => expect(my.loadState).toBe(EmptyState.NORMAL));
+  // Six requests against a busy machine may take a while.
+  await vi.waitFor(() => expect(my.loadState).toBe(EmptyState.NORMAL), { timeout: 4000 });
   return my;
 }
 

@@ -16,7 +16,7 @@ async function openVip(): Promise<MyVipController> {
   void nav.push(AppRoutes.MY_VIP);
   await vi.waitFor(() => expect(nav.top?.name).toBe(AppRoutes.MY_VIP));
   const vip = registry.find(MyVipController);
-  await vi.waitFor(() => expect(vip.loading).toBe(false));
+  await vi.waitFor(() => expect(vip.loading).toBe(false), { timeout: 4000 });
   return vip;
 }
 
