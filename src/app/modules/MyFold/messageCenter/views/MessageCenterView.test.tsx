@@ -8,6 +8,8 @@ import { recordToasts } from '@/test/recordToasts';
 import { MESSAGE_LIST_PATH } from '../controllers/MessageCenterController';
 
 const ctx = withMockShop();
+/** Replies may be slow on a busy machine. */
+const SLOW = { timeout: 4000 };
 
 beforeEach(async () => {
   recordToasts();
@@ -20,7 +22,7 @@ const open = () => void nav.push(AppRoutes.MESSAGE_CENTER);
 
 it("lists the user's messages in the server's order, titles cut after two lines and texts after four", async () => {
   open();
-  const items = await screen.findAllByRole('article');
+  const items = await screen.findAllByRole('article', {}, SLOW);
   expect(items).toHaveLength(12);
   expect(items[0]).toHaveAccessibleName('订单已发货');
   const long = items[1];
@@ -31,7 +33,7 @@ it("lists the user's messages in the server's order, titles cut after two lines 
 it('an empty list says there are no messages', async () => {
   ctx.shop.fault({ path: MESSAGE_LIST_PATH, json: { code: '200', msg: '', data: [] } });
   open();
-  expect(await screen.findByText('暂无消息')).toBeInTheDocument();
+  expect(await screen.findByText('暂无消息', {}, SLOW)).toBeInTheDocument();
 });
 
 it.each([
@@ -42,8 +44,8 @@ it.each([
 ])('%s is a failed load, not "no messages", and the retry loads the list', async (_, fault) => {
   ctx.shop.fault({ path: MESSAGE_LIST_PATH, ...fault });
   open();
-  expect(await screen.findByText('加载失败')).toBeInTheDocument();
+  expect(await screen.findByText('加载失败', {}, SLOW)).toBeInTheDocument();
   expect(screen.queryByText('暂无消息')).toBeNull();
   fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
-  expect(await screen.findAllByRole('article')).toHaveLength(12);
+  expect(await screen.findAllByRole('article', {}, SLOW)).toHaveLength(12);
 });

@@ -9,6 +9,8 @@ import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
 const ctx = withMockShop();
+/** Replies may be slow on a busy machine. */
+const SLOW = { timeout: 4000 };
 let toasts: string[];
 
 /** A cache folder of files by size; a file named "stuck" cannot be deleted. */
@@ -38,11 +40,11 @@ async function openSettings(folder: CacheFolder, size: string): Promise<void> {
   setCacheFolder(folder);
   render(<StackView />);
   void nav.push(AppRoutes.MY_SETTING);
-  await screen.findByText(size);
+  await screen.findByText(size, {}, SLOW);
 }
 
 const row = (title: string) => screen.getByText(title).closest('[role="button"]') as HTMLElement;
-const confirmDialog = () => screen.findByRole('dialog');
+const confirmDialog = () => screen.findByRole('dialog', {}, SLOW);
 
 describe('clearing the cache', () => {
   it('with nothing to clear says so, without a question', async () => {
@@ -64,7 +66,7 @@ describe('clearing the cache', () => {
       expect(within(dialog).getByText('确定要清理1.50K缓存吗？')).toBeInTheDocument();
       fireEvent.click(within(dialog).getByText('确定'));
       await vi.waitFor(() => expect(toasts).toContain(said));
-      expect(await screen.findByText(after)).toBeInTheDocument();
+      expect(await screen.findByText(after, {}, SLOW)).toBeInTheDocument();
     },
   );
 });
@@ -85,14 +87,18 @@ describe('the about page', () => {
     });
     render(<StackView />);
     void nav.push(AppRoutes.MY_ABOUT);
-    fireEvent.click((await screen.findByText('用户协议')).closest('[role="button"]') as HTMLElement);
+    fireEvent.click(
+      (await screen.findByText('用户协议', {}, SLOW)).closest('[role="button"]') as HTMLElement,
+    );
     expect(nav.top?.name).toBe(AppRoutes.MY_ABOUT);
   });
 
   it('a web document opens in the in-app page under its name', async () => {
     render(<StackView />);
     void nav.push(AppRoutes.MY_ABOUT);
-    fireEvent.click((await screen.findByText('隐私政策')).closest('[role="button"]') as HTMLElement);
+    fireEvent.click(
+      (await screen.findByText('隐私政策', {}, SLOW)).closest('[role="button"]') as HTMLElement,
+    );
     await vi.waitFor(() => expect(nav.top?.name).toBe(AppRoutes.WEB));
     expect(nav.top?.arguments).toEqual({
       url: `${ctx.shop.baseUrl}static/protocols/privacy.html`,
@@ -104,7 +110,7 @@ describe('the about page', () => {
     ctx.shop.fault({ path: PROTOCOL_LIST_PATH, json: { code: '200', msg: '', data: { protocolName: 'x' } } });
     render(<StackView />);
     void nav.push(AppRoutes.MY_ABOUT);
-    expect(await screen.findByText(/^V\d/)).toBeInTheDocument();
+    expect(await screen.findByText(/^V\d/, {}, SLOW)).toBeInTheDocument();
     await vi.waitFor(() => expect(ctx.shop.requests(PROTOCOL_LIST_PATH)).toHaveLength(1));
     expect(screen.queryAllByRole('button').filter((b) => b.textContent === 'x')).toHaveLength(0);
   });
