@@ -1,9 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 
+import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { nav, StackView } from '@/platform/navigation';
+import { nav } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
+import { renderStack } from '@/test/renderStack';
 
 import { MESSAGE_LIST_PATH } from '../controllers/MessageCenterController';
 
@@ -11,10 +13,16 @@ const ctx = withMockShop();
 /** Replies may be slow on a busy machine. */
 const SLOW = { timeout: 4000 };
 
+/** The stack with only the pages under test over a blank base page. */
+const renderPages = () =>
+  renderStack(
+    AppPages.routes.filter((route) => ([AppRoutes.MESSAGE_CENTER] as string[]).includes(route.name)),
+  );
+
 beforeEach(async () => {
   recordToasts();
   await signInAs(ctx.shop);
-  render(<StackView />);
+  renderPages();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,16 +1,26 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 
 import { PROTOCOL_LIST_PATH } from '@/app/modules/MyFold/myAbout/controllers/MyAboutController';
+import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { type CacheFolder, setCacheFolder } from '@/platform/cache/CacheFolder';
 import { log } from '@/platform/log';
-import { nav, StackView } from '@/platform/navigation';
+import { nav } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
+import { renderStack } from '@/test/renderStack';
 
 const ctx = withMockShop();
 /** Replies may be slow on a busy machine. */
 const SLOW = { timeout: 4000 };
+
+/** The stack with only the pages under test over a blank base page. */
+const renderPages = () =>
+  renderStack(
+    AppPages.routes.filter((route) =>
+      ([AppRoutes.MY_SETTING, AppRoutes.MY_ABOUT, AppRoutes.WEB] as string[]).includes(route.name),
+    ),
+  );
 let toasts: string[];
 
 /** A cache folder of files by size; a file named "stuck" cannot be deleted. */
@@ -38,7 +48,7 @@ afterEach(() => {
 
 async function openSettings(folder: CacheFolder, size: string): Promise<void> {
   setCacheFolder(folder);
-  render(<StackView />);
+  renderPages();
   void nav.push(AppRoutes.MY_SETTING);
   await screen.findByText(size, {}, SLOW);
 }
@@ -85,7 +95,7 @@ describe('the about page', () => {
         data: [{ setbpId: 'x', protocolName: '用户协议', protocolUrl, file: '' }],
       },
     });
-    render(<StackView />);
+    renderPages();
     void nav.push(AppRoutes.MY_ABOUT);
     fireEvent.click(
       (await screen.findByText('用户协议', {}, SLOW)).closest('[role="button"]') as HTMLElement,
@@ -94,7 +104,7 @@ describe('the about page', () => {
   });
 
   it('a web document opens in the in-app page under its name', async () => {
-    render(<StackView />);
+    renderPages();
     void nav.push(AppRoutes.MY_ABOUT);
     fireEvent.click(
       (await screen.findByText('隐私政策', {}, SLOW)).closest('[role="button"]') as HTMLElement,
@@ -108,7 +118,7 @@ describe('the about page', () => {
 
   it('a reply that is not a list gives no rows and leaves the version', async () => {
     ctx.shop.fault({ path: PROTOCOL_LIST_PATH, json: { code: '200', msg: '', data: { protocolName: 'x' } } });
-    render(<StackView />);
+    renderPages();
     void nav.push(AppRoutes.MY_ABOUT);
     expect(await screen.findByText(/^V\d/, {}, SLOW)).toBeInTheDocument();
     await vi.waitFor(() => expect(ctx.shop.requests(PROTOCOL_LIST_PATH)).toHaveLength(1));
