@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerPayServiceRoutes } from '../payService';
 import type { ShopState } from '../state';
+import { registerAccountRoutes } from './account';
 import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerHomeRoutes } from './home';
+import { registerLikeRoutes } from './likes';
 import { registerOrderRoutes } from './orders';
 import { registerSavingsRoutes } from './savings';
 import { registerShareRoutes } from './share';
@@ -24,4 +26,6 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerHomeRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerDiscoveryRoutes(app, state);
+  registerAccountRoutes(app, state);
+  registerLikeRoutes(app, state);
 }
