@@ -1587,8 +1587,22 @@ function main(): void {
   ].map((i) => goods[i].spkuId);
   // More than a page of claps, so the clap history pages on.
   demo.clappedArticles = [
-    'art018', 'art017', 'art016', 'art015', 'art013', 'art012', 'art011', 'art010', 'art009', 'art008',
-    'art006', 'art014', 'art007', 'art003', 'art002', 'art001',
+    'art018',
+    'art017',
+    'art016',
+    'art015',
+    'art013',
+    'art012',
+    'art021',
+    'art010',
+    'art019',
+    'art008',
+    'art006',
+    'art014',
+    'art007',
+    'art003',
+    'art002',
+    'art001',
   ];
 
   const data: Record<string, Json> = {

@@ -98,7 +98,10 @@ export class MyLikeController extends Controller {
     nav.popUntil(AppRoutes.TABS);
     EventBusUtils.fire(new EventBusEvent(EventName.scrollHomeAnchor));
     // Not one of this page's timers: the page has closed by now, and the tab must still change.
-    setTimeout(() => EventBusUtils.fire(new EventBusEvent(EventName.changeTabToHomeEvent)), HOME_TAB_DELAY_MS);
+    setTimeout(
+      () => EventBusUtils.fire(new EventBusEvent(EventName.changeTabToHomeEvent)),
+      HOME_TAB_DELAY_MS,
+    );
   }
 
   private async fetchFirstPage(): Promise<void> {
