@@ -10,6 +10,7 @@ import { registerCatalogueRoutes } from './catalogue';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerHomeRoutes } from './home';
 import { registerLikeRoutes } from './likes';
+import { registerOrderListRoutes } from './orderLists';
 import { registerOrderRoutes } from './orders';
 import { registerSavingsRoutes } from './savings';
 import { registerShareRoutes } from './share';
@@ -24,6 +25,7 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerAddressRoutes(app, state);
   registerShareRoutes(app, state);
   registerOrderRoutes(app, state);
+  registerOrderListRoutes(app, state);
   registerSavingsRoutes(app, state);
   registerUploadRoutes(app, state);
   registerPayServiceRoutes(app, state);
