@@ -7,9 +7,11 @@ import { registerAddressRoutes } from './addresses';
 import { registerCartRoutes } from './cart';
 import { registerCartUpdateRoutes } from './cartUpdate';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerCheckoutRoutes } from './checkout';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerHomeRoutes } from './home';
 import { registerLikeRoutes } from './likes';
+import { registerMemberRoutes } from './member';
 import { registerOrderListRoutes } from './orderLists';
 import { registerOrderRoutes } from './orders';
 import { registerSavingsRoutes } from './savings';
@@ -25,6 +27,7 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerAddressRoutes(app, state);
   registerShareRoutes(app, state);
   registerOrderRoutes(app, state);
+  registerCheckoutRoutes(app, state);
   registerOrderListRoutes(app, state);
   registerSavingsRoutes(app, state);
   registerUploadRoutes(app, state);
@@ -34,4 +37,5 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerDiscoveryRoutes(app, state);
   registerAccountRoutes(app, state);
   registerLikeRoutes(app, state);
+  registerMemberRoutes(app, state);
 }
