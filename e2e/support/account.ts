@@ -55,6 +55,11 @@ export const account = {
     return currentPage(page).locator('.kit-app-bar');
   },
 
+  /** The head image of the profile's "头像" row. */
+  avatar(page: Page): Locator {
+    return currentPage(page).getByTestId('profile-avatar').getByRole('img', { name: '头像' });
+  },
+
   /** The goods cards of the wish list. */
   wishes(page: Page): Locator {
     return currentPage(page).getByRole('link');

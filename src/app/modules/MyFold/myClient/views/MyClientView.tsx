@@ -78,7 +78,11 @@ export const MyClientView = observer(function MyClientView() {
         title="我的客户"
         titleWeight={600}
         action={
-          <ClickWidget role="button" aria-label="邀请卡" onTap={() => controller.showShareClientCodeDialog()}>
+          <ClickWidget
+            role="button"
+            aria-label="分享邀请卡"
+            onTap={() => controller.showShareClientCodeDialog()}
+          >
             <span style={{ display: 'block', background: '#fff' }}>
               <CommonImage
                 imgStr={ImageRes.getImageSourcePath('my_client_right_icon.webp')}
