@@ -26,15 +26,21 @@ export const account = {
     const picker = page.locator('.adm-picker');
     await expect(picker).toBeVisible();
     const columns = picker.locator('.adm-picker-view-column');
-    // The wheel's rows sit outside the view until turned to: tapping a row turns the wheel to it.
-    for (const [index, label] of [String(year), `${month}月`, String(day).padStart(2, '0')].entries()) {
-      const item = columns
+    // The wheel's rows sit outside the view until turned to: tapping a row turns the wheel to it. A wheel
+    // still settling after the one before it may take the tap back, so each is tapped until it holds.
+    const labels = [String(year), `${month}月`, String(day).padStart(2, '0')];
+    const rowOf = (index: number) =>
+      columns
         .nth(index)
         .locator('.adm-picker-view-column-item')
-        .filter({ hasText: new RegExp(`^${label}$`) });
-      await item.dispatchEvent('click');
-      await expect(item).toHaveAttribute('data-selected', 'true');
+        .filter({ hasText: new RegExp(`^${labels[index]}$`) });
+    for (const index of labels.keys()) {
+      await expect(async () => {
+        await rowOf(index).dispatchEvent('click');
+        await expect(rowOf(index)).toHaveAttribute('data-selected', 'true', { timeout: 1000 });
+      }).toPass();
     }
+    for (const index of labels.keys()) await expect(rowOf(index)).toHaveAttribute('data-selected', 'true');
     await picker.getByText('确定', { exact: true }).click();
     await expect(picker).toHaveCount(0);
   },
