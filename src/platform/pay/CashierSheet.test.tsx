@@ -9,6 +9,9 @@ import { signInAs, withMockShop } from '@/test/mockShop';
 import { ordersOf } from '../../../mock-shop/src/routes/orders';
 import { setPaySdk } from './PaySdk';
 
+// A payment runs through the shop and the sheet; beside the other files on every core that takes a while.
+vi.setConfig({ testTimeout: 20_000 });
+
 const ctx = withMockShop();
 
 beforeEach(async () => {

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PayWayEnum } from '@/app/common/network/PayWayEnum';
 import { getPayWayList } from '@/app/modules/GoodsFold/checkoutCounter/components/PayWayModel';
+import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
 import { emptyRecord } from '@/generated/json/base/readRecord';
@@ -24,9 +25,18 @@ import {
 } from './CheckoutController';
 
 // Each test walks a purchase through several pages; beside the other files on every core that takes a while.
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 
 const ctx = withMockShop();
+
+// The pages' code is fetched once up front, so no test waits for it while it counts its own time.
+beforeAll(() =>
+  Promise.all(
+    [AppRoutes.CHECKOUT, AppRoutes.PAY_RESULT, AppRoutes.PAY_SUCCESS, AppRoutes.ORDER_DETAIL].map((route) =>
+      AppPages.preload(route),
+    ),
+  ),
+);
 const PAY_ORDER = 'em-api/order/payOrder';
 const CANCEL = 'em-api/order/cancelPay';
 

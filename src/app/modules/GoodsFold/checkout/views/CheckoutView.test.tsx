@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { emptyRecord } from '@/generated/json/base/readRecord';
 import { nav, registry, StackView } from '@/platform/navigation';
@@ -9,9 +10,12 @@ import { signInAs, withMockShop } from '@/test/mockShop';
 import { CheckoutController, PAY_CONSOLE_PATH } from '../controllers/CheckoutController';
 
 // Each test draws the checkout with its replies; beside the other files on every core that takes a while.
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 
 const ctx = withMockShop();
+
+// The pages' code is fetched once up front, so no test waits for it while it counts its own time.
+beforeAll(() => Promise.all([AppRoutes.CHECKOUT].map((route) => AppPages.preload(route))));
 
 beforeEach(async () => {
   await signInAs(ctx.shop);
