@@ -5,6 +5,7 @@ import { OrderNet } from '@/app/common/network/OrderNet';
 import { DoUserService } from '@/app/services/DoUserService';
 import { nav, StackView } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
+import { preloadPages } from '@/test/preloadPages';
 
 import { ordersOf } from '../../../mock-shop/src/routes/orders';
 import { setPaySdk } from './PaySdk';
@@ -13,6 +14,9 @@ import { setPaySdk } from './PaySdk';
 vi.setConfig({ testTimeout: 20_000 });
 
 const ctx = withMockShop();
+
+// The sheet's code is fetched once up front, so no test waits for it while it counts its own time.
+beforeAll(() => preloadPages());
 
 beforeEach(async () => {
   setPaySdk(undefined);

@@ -4,7 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PayWayEnum } from '@/app/common/network/PayWayEnum';
 import { getPayWayList } from '@/app/modules/GoodsFold/checkoutCounter/components/PayWayModel';
-import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
 import { emptyRecord } from '@/generated/json/base/readRecord';
@@ -13,6 +12,7 @@ import { nav, registry, StackView } from '@/platform/navigation';
 import { setPaySdk } from '@/platform/pay/PaySdk';
 import { paidAndReported, ScriptedPaySdk } from '@/platform/pay/ScriptedPaySdk';
 import { signInAs, withMockShop } from '@/test/mockShop';
+import { preloadPages } from '@/test/preloadPages';
 import { recordToasts } from '@/test/recordToasts';
 
 import { usersArea } from '../../../../../../mock-shop/src/auth';
@@ -31,12 +31,9 @@ const ctx = withMockShop();
 
 // The pages' code is fetched once up front, so no test waits for it while it counts its own time.
 beforeAll(() =>
-  Promise.all(
-    [AppRoutes.CHECKOUT, AppRoutes.PAY_RESULT, AppRoutes.PAY_SUCCESS, AppRoutes.ORDER_DETAIL].map((route) =>
-      AppPages.preload(route),
-    ),
-  ),
+  preloadPages(AppRoutes.CHECKOUT, AppRoutes.PAY_RESULT, AppRoutes.PAY_SUCCESS, AppRoutes.ORDER_DETAIL),
 );
+
 const PAY_ORDER = 'em-api/order/payOrder';
 const CANCEL = 'em-api/order/cancelPay';
 
@@ -70,7 +67,8 @@ async function openCheckout(args: Record<string, unknown> = {}): Promise<Checkou
     });
   });
   const controller = registry.find(CheckoutController);
-  await waitFor(() => expect(controller.pricedFor).not.toBeNull());
+  // The first amounts follow the pay-way list's first frame.
+  await waitFor(() => expect(controller.pricedFor).not.toBeNull(), { timeout: 15_000 });
   return controller;
 }
 

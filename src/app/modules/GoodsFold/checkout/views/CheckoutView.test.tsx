@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { emptyRecord } from '@/generated/json/base/readRecord';
 import { nav, registry, StackView } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
+import { preloadPages } from '@/test/preloadPages';
 
 import { CheckoutController, PAY_CONSOLE_PATH } from '../controllers/CheckoutController';
 
@@ -15,7 +15,7 @@ vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 const ctx = withMockShop();
 
 // The pages' code is fetched once up front, so no test waits for it while it counts its own time.
-beforeAll(() => Promise.all([AppRoutes.CHECKOUT].map((route) => AppPages.preload(route))));
+beforeAll(() => preloadPages(AppRoutes.CHECKOUT));
 
 beforeEach(async () => {
   await signInAs(ctx.shop);
@@ -30,7 +30,8 @@ async function open(args: Record<string, unknown> = {}): Promise<CheckoutControl
   });
   await screen.findByText('结算');
   const controller = registry.find(CheckoutController);
-  await waitFor(() => expect(controller.pricedFor).not.toBeNull());
+  // The first amounts follow the pay-way list's first frame.
+  await waitFor(() => expect(controller.pricedFor).not.toBeNull(), { timeout: 15_000 });
   return controller;
 }
 

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, StackView } from '@/platform/navigation';
 import { withMockShop } from '@/test/mockShop';
+import { preloadPages } from '@/test/preloadPages';
 
 import { RECOMMEND_PATH } from '../controllers/PaySuccessController';
 
@@ -14,9 +14,8 @@ vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 const ctx = withMockShop();
 
 // The pages' code is fetched once up front, so no test waits for it while it counts its own time.
-beforeAll(() =>
-  Promise.all([AppRoutes.PAY_SUCCESS, AppRoutes.ORDER_DETAIL].map((route) => AppPages.preload(route))),
-);
+beforeAll(() => preloadPages(AppRoutes.PAY_SUCCESS, AppRoutes.ORDER_DETAIL));
+
 const topPage = () => nav.stack.filter((e) => e.kind === 'page').at(-1)!;
 
 function open(args: Record<string, unknown>) {
