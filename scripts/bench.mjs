@@ -466,27 +466,20 @@ async function openBag(browser, login, taps = 0) {
   const { tabAt, firstLineAt } = await page.evaluate(() => window.__bag);
   const work = [];
   const lines = page.getByTestId('cart-line');
-  // A finger's tap on "+" of one line after another; the list is scrolled before the trace runs.
+  // A finger's tap on "+" of one line after another, in traces of five taps each.
   for (let first = 0; first < taps; first += 5) {
-    const points = [];
-    await lines.nth(first).scrollIntoViewIfNeeded();
-    for (let i = first; i < Math.min(first + 5, taps); i++) {
-      const box = await lines.nth(i).getByRole('button', { name: '增加' }).boundingBox();
-      points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-    }
     const events = [];
     const collect = ({ value }) => events.push(...value);
     cdp.on('Tracing.dataCollected', collect);
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
-    for (const [n, point] of points.entries()) {
+    for (let i = first; i < Math.min(first + 5, taps); i++) {
+      const plus = lines.nth(i).getByRole('button', { name: '增加' });
+      await plus.scrollIntoViewIfNeeded();
+      const box = await plus.boundingBox();
       await page.evaluate(() => console.timeStamp('bag-tap'));
-      await page.touchscreen.tap(point.x, point.y);
-      await lines
-        .nth(first + n)
-        .locator('[aria-live]')
-        .getByText('2', { exact: true })
-        .waitFor();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await lines.nth(i).locator('[aria-live]').getByText('2', { exact: true }).waitFor();
       // The server's reply and the badge come back before the next tap.
       await page.waitForTimeout(600);
     }
