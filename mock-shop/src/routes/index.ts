@@ -5,6 +5,7 @@ import type { ShopState } from '../state';
 import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerDiscoveryRoutes } from './discovery';
+import { registerGoodsRoutes } from './goods';
 import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
 import { registerSavingsRoutes } from './savings';
@@ -24,4 +25,5 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerHomeRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerDiscoveryRoutes(app, state);
+  registerGoodsRoutes(app, state);
 }
