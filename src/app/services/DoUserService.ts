@@ -63,12 +63,12 @@ export const DoUserService = {
   },
 
   /**
-   * The token a request is sent with, and the session it belongs to. While the stored login is still
-   * loading, the request waits for it rather than going out as a guest.
+   * The token a request is sent with, the session it belongs to and whether anybody was signed in. While
+   * the stored login is still loading, the request waits for it rather than going out as a guest.
    */
-  async requestCredentials(): Promise<{ token: string; session: number }> {
+  async requestCredentials(): Promise<{ token: string; session: number; signedIn: boolean }> {
     if (!settled && loading) await loading;
-    return { token: DoUserService.getToken(), session };
+    return { token: DoUserService.getToken(), session, signedIn: currentUser !== null };
   },
 
   async setUserInfo(map: Record<string, unknown> | null | undefined): Promise<void> {

@@ -55,7 +55,7 @@ export function readLoginData(reply: ReplyBody | null): Record<string, unknown> 
 /**
  * Why a login call (a code request or a sign-in) failed, for its toast: "请求失败" without a usable reply or
  * when a refusal carries no text, so that the user is never left with no word at all; nothing for a
- * sign-out code, which the client has acted on silently.
+ * sign-out code, which the client handles without a word.
  */
 export function loginFailureMsg(reply: ReplyBody | null): string {
   if (reply === null || isSuccess(reply)) return REQUEST_FAILED;
@@ -229,8 +229,7 @@ export class LoginService {
       if (data === null) {
         const msg = loginFailureMsg(reply);
         showToast(msg);
-        // A sign-out code has put the tabs up already; opening them again would build the home twice.
-        if (this.isSplash && !isSignOutReply(reply)) await this.jumpOutLogin();
+        if (this.isSplash) await this.jumpOutLogin();
         this.isSplash = false;
         return { success: false, msg };
       }

@@ -98,36 +98,41 @@ describe('DoNetwork reply rules', () => {
       await waitFor(async () => expect(await DoSharedPreferences.getData(SpKeys.userInfo)).toBeNull());
     });
 
-    it('resets the stack for a guest too', async () => {
+    it('signs nobody out and keeps the stack when the request was sent by a guest', async () => {
       pushSomePage();
+      const before = nav.stack.map((e) => e.key);
       ctx.shop.fault({ path: INFO, code });
-      await DoNetwork.get(INFO);
-      expect(nav.stack.map((e) => e.name)).toEqual(['/tabs']);
+      const reply = await DoNetwork.get(INFO);
+      expect(reply?.code).toBe(code);
+      expect(nav.stack.map((e) => e.key)).toEqual(before);
     });
   });
 
-  it('resets the stack once when several requests are answered "401" together', async () => {
+  it('resets the stack once for a burst of sign-out codes from before and after the sign-out', async () => {
     await signInAs(ctx.shop);
-    ctx.shop.fault({ path: INFO, code: '401', times: 3 });
-    const tabsBefore = nav.stack[0].key;
+    const replaceAll = vi.spyOn(nav, 'replaceAll');
+    ctx.shop.fault({ path: INFO, code: '401', times: 6 });
+    // Sent while signed in: one of them signs out, the rest belong to the session that has ended.
     await Promise.all([DoNetwork.get(INFO), DoNetwork.get(INFO), DoNetwork.get(INFO)]);
-    const tabKeys = nav.stack.map((e) => e.key);
-    expect(tabKeys).toHaveLength(1);
-    expect(tabKeys[0]).not.toBe(tabsBefore);
-    // One replacement: the entry made by the first sign-out is still the one on the stack.
-    await new Promise((r) => setTimeout(r, 20));
-    expect(nav.stack[0].key).toBe(tabKeys[0]);
+    // Sent by the new tab frame as a guest.
+    await Promise.all([DoNetwork.get(INFO), DoNetwork.get(INFO), DoNetwork.get(INFO)]);
+    expect(ctx.shop.requests(INFO)).toHaveLength(6);
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/tabs']);
+    expect(DoUserService.currentUser).toBeNull();
   });
 
   it('does not sign out a user who signed in after the request was sent', async () => {
     await signInAs(ctx.shop, '13800000001');
     ctx.shop.fault({ path: INFO, code: '401', delayMs: 100 });
     const stale = DoNetwork.get(INFO);
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(ctx.shop.requests(INFO)).toHaveLength(1));
     await signInAs(ctx.shop, '13800000002');
     const newToken = DoUserService.getToken();
-    await stale;
+    const replaceAll = vi.spyOn(nav, 'replaceAll');
+    expect((await stale)?.code).toBe('401');
     expect(DoUserService.getToken()).toBe(newToken);
+    expect(replaceAll).not.toHaveBeenCalled();
   });
 });
 

@@ -86,7 +86,7 @@ export class DoNetwork {
     log.debug(
       `⭐️⭐️⭐️⭐️⭐️⭐️----||-----post---->requestData:--${logData}--->requestPath--${path}--->response--${maskForLog(reply)}`,
     );
-    return this.applyRules(reply, credentials.session);
+    return this.applyRules(reply, credentials);
   }
 
   async get(
@@ -107,7 +107,7 @@ export class DoNetwork {
       return null;
     }
     log.debug(`😁😁😁😁😁😁----||-----get---->path:--->${path}--->${maskForLog(reply)}`);
-    return this.applyRules(reply, credentials.session);
+    return this.applyRules(reply, credentials);
   }
 
   /** The goods share card's picture bytes; null on a failure or when the server answered JSON instead. */
@@ -219,13 +219,19 @@ export class DoNetwork {
     return response;
   }
 
-  private applyRules(reply: ReplyBody | null, session: number): ReplyBody | null {
+  private applyRules(
+    reply: ReplyBody | null,
+    sentWith: { session: number; signedIn: boolean },
+  ): ReplyBody | null {
     if (reply === null) return null;
     const code = reply.code;
     if (code === '200') return reply;
     if (isSignOutReply(reply)) {
-      // A reply to a request of an earlier session must not sign out whoever has signed in since.
-      if (session === DoUserService.session) void DoNetwork.gotoLogin();
+      // Only the session that sent the request can be signed out by its reply. A request sent as a guest
+      // has nobody to sign out: resetting the stack would only draw a new tab frame that asks again and
+      // is answered the same, for ever. A request of an earlier session must not sign out whoever has
+      // signed in since, nor reset the stack once more after the sign-out it already caused.
+      if (sentWith.signedIn && sentWith.session === DoUserService.session) void DoNetwork.gotoLogin();
       return reply;
     }
     showToast(replyMessage(reply));
