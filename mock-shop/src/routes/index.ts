@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerPayServiceRoutes } from '../payService';
 import type { ShopState } from '../state';
+import { registerAddressRoutes } from './addresses';
 import { registerCartRoutes } from './cart';
+import { registerCartUpdateRoutes } from './cartUpdate';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerGoodsRoutes } from './goods';
@@ -17,6 +19,8 @@ import { registerUserRoutes } from './users';
 export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerUserRoutes(app, state);
   registerCartRoutes(app, state);
+  registerCartUpdateRoutes(app, state);
+  registerAddressRoutes(app, state);
   registerShareRoutes(app, state);
   registerOrderRoutes(app, state);
   registerSavingsRoutes(app, state);
