@@ -81,10 +81,26 @@ export const GoodsContentInfoView = observer(function GoodsContentInfoView({
       <div style={{ ...inset, marginTop: w(21) }}>
         <GoodsSkuPrice prices={controller.shownPrices} payClass={controller.payClass} variant="page" />
       </div>
-      <h1 style={{ ...inset, margin: `${w(12)} 0 0`, fontSize: sp(16), fontWeight: 600, color: 'var(--kit-dark)' }}>
+      <h1
+        style={{
+          ...inset,
+          margin: `${w(12)} 0 0`,
+          fontSize: sp(16),
+          fontWeight: 600,
+          color: 'var(--kit-dark)',
+        }}
+      >
         {goods.spkuName}
       </h1>
-      <div style={{ ...inset, margin: `${w(10)} 0`, fontSize: sp(11), color: 'var(--kit-dark)', lineHeight: 1.5 }}>
+      <div
+        style={{
+          ...inset,
+          margin: `${w(10)} 0`,
+          fontSize: sp(11),
+          color: 'var(--kit-dark)',
+          lineHeight: 1.5,
+        }}
+      >
         {goods.spkuDescribe}
       </div>
       {ad && (
@@ -108,7 +124,13 @@ export const GoodsContentInfoView = observer(function GoodsContentInfoView({
         {goods.saleAfterList.map((promise, index) => (
           <div
             key={promise.afterSaleId || index}
-            style={{ display: 'flex', alignItems: 'center', marginTop: w(14), marginRight: w(14), flex: 'none' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              marginTop: w(14),
+              marginRight: w(14),
+              flex: 'none',
+            }}
           >
             <img
               src={ImageRes.getImageSourcePath('goods_detail_tag_icon.webp')}
@@ -124,8 +146,13 @@ export const GoodsContentInfoView = observer(function GoodsContentInfoView({
       <section aria-label="商品参数" style={{ ...inset, marginTop: w(23) }}>
         <Title>商品参数</Title>
         {shownParams.map((param, index) => (
-          <div key={param.attributeId || index} style={{ display: 'flex', marginTop: w(12), fontSize: sp(11) }}>
-            <div style={{ flex: 'none', width: w(80), color: 'var(--kit-secondary)' }}>{param.attributeName}</div>
+          <div
+            key={param.attributeId || index}
+            style={{ display: 'flex', marginTop: w(12), fontSize: sp(11) }}
+          >
+            <div style={{ flex: 'none', width: w(80), color: 'var(--kit-secondary)' }}>
+              {param.attributeName}
+            </div>
             <div style={{ flex: 1, color: 'var(--kit-dark)' }}>{param.attributeValueName}</div>
           </div>
         ))}

@@ -26,7 +26,10 @@ function priceOf(goods: GoodsItem): { amount: string; unit: string } {
 /** One column of the similar-goods strip. */
 export function GoodsRecommdItem({ pair, onTap }: GoodsRecommdItemProps) {
   return (
-    <div data-testid="recommend-column" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      data-testid="recommend-column"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       {pair.map((goods, index) => {
         const price = priceOf(goods);
         return (

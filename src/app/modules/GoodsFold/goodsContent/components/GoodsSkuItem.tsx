@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import type { GoodsDetailSaleAttListSaleAttValueList } from '@/generated/json/GoodsDetailSaleAttListSaleAttValueList';
 

@@ -15,7 +15,11 @@ export interface GoodsSkuSectionProps {
 }
 
 /** One sale attribute: its name over its value chips (an attribute without values shows only its name). */
-export const GoodsSkuSection = observer(function GoodsSkuSection({ attribute, index, tag }: GoodsSkuSectionProps) {
+export const GoodsSkuSection = observer(function GoodsSkuSection({
+  attribute,
+  index,
+  tag,
+}: GoodsSkuSectionProps) {
   const controller = useController(GoodsContentController, tag);
   return (
     <section aria-label={attribute.attributeName}>

@@ -25,7 +25,11 @@ export const GoodsSpuSection = observer(function GoodsSpuSection({ tag }: { tag:
       <div style={sectionTitleStyle}>商品名称</div>
       <div style={chipRowStyle}>
         {list.map((item, index) => (
-          <GoodsSpuItem key={item.sppuId || index} item={item} onTap={() => void controller.selectSppu(index)} />
+          <GoodsSpuItem
+            key={item.sppuId || index}
+            item={item}
+            onTap={() => void controller.selectSppu(index)}
+          />
         ))}
       </div>
     </section>

@@ -50,7 +50,11 @@ describe('GoodsContentController', () => {
         'g005',
         { skkuAttributes: '{"规格":"50g","包装":"袋装","年份":"2023"}', sppuId: 'g005-p1' },
       ],
-      ['an attribute without values left out', 'g007', { skkuAttributes: '{"规格":"50g 罐装"}', sppuId: 'g007-p1' }],
+      [
+        'an attribute without values left out',
+        'g007',
+        { skkuAttributes: '{"规格":"50g 罐装"}', sppuId: 'g007-p1' },
+      ],
     ])('asks with the first choices on %s, the values as a text inside the body', async (_, spkuId, body) => {
       const page = await openLoaded(spkuId);
       expect(skuBodies()).toEqual([body]);
@@ -67,7 +71,9 @@ describe('GoodsContentController', () => {
       });
       openGoods('g002');
       await vi.waitFor(() =>
-        expect(skuBodies()).toEqual([{ skkuAttributes: '{"规格":"50g 罐装","2024":"简装"}', sppuId: 'g002-p1' }]),
+        expect(skuBodies()).toEqual([
+          { skkuAttributes: '{"规格":"50g 罐装","2024":"简装"}', sppuId: 'g002-p1' },
+        ]),
       );
     });
 
@@ -81,7 +87,9 @@ describe('GoodsContentController', () => {
         }),
       });
       await openLoaded('g002');
-      expect(skuBodies()).toEqual([{ skkuAttributes: '{"规格":"50g 罐装","包装":"简装"}', sppuId: 'g002-p1' }]);
+      expect(skuBodies()).toEqual([
+        { skkuAttributes: '{"规格":"50g 罐装","包装":"简装"}', sppuId: 'g002-p1' },
+      ]);
     });
 
     it('asks nothing for a goods without SPU choices, says "参数有误！" and shows no price', async () => {

@@ -20,8 +20,9 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
 import { LoginService } from '@/app/services/LoginService';
 import { ShopActions } from '@/app/services/ShopActions';
+import type { AddressModelEntity } from '@/generated/json/AddressModelEntity';
 import type { AdvertiseModelEntity } from '@/generated/json/AdvertiseModelEntity';
-import { emptyRecord, readRecord } from '@/generated/json/base/readRecord';
+import { emptyRecord, readRecord, readRecordList } from '@/generated/json/base/readRecord';
 import type { CartItemEntity } from '@/generated/json/CartItemEntity';
 import type { EvaluateEntity } from '@/generated/json/EvaluateEntity';
 import type { EvaluateModel } from '@/generated/json/EvaluateModel';
@@ -90,6 +91,8 @@ export class GoodsContentController extends Controller {
   isShowTabs = false;
   tabsSelectedIndex = 0;
   isGoodsUnfold = false;
+  addressList: AddressModelEntity[] = [];
+  selectAddress: AddressModelEntity = emptyRecord('AddressModelEntity');
 
   readonly tabsList: readonly GoodsTab[] = [
     { id: 0, title: '详情' },
@@ -112,6 +115,7 @@ export class GoodsContentController extends Controller {
 
   private readonly tabs = registry.tryFind(TabsController);
   private readonly skuRequests = new LatestRequest();
+  private readonly addressRequests = new LatestRequest();
   /** Settles with whether the newest resolution found a SKU for the marks. */
   private skuReady: Promise<boolean> = Promise.resolve(false);
 
@@ -140,6 +144,8 @@ export class GoodsContentController extends Controller {
       isShowTabs: observable,
       tabsSelectedIndex: observable,
       isGoodsUnfold: observable,
+      addressList: observableRef,
+      selectAddress: observableRef,
       setCartGoodsTotal: action,
       onScroll: action,
       changeTabsSelectedIndex: action,
@@ -150,7 +156,10 @@ export class GoodsContentController extends Controller {
       selectSppu: action,
       selectSkuValue: action,
     });
-    this.addDisposer(() => this.skuRequests.cancel());
+    this.addDisposer(
+      () => this.skuRequests.cancel(),
+      () => this.addressRequests.cancel(),
+    );
   }
 
   override onInit(): void {
@@ -159,7 +168,10 @@ export class GoodsContentController extends Controller {
     void this.requestBannerData();
     void this.requestGoodsList();
     void this.requestEvaluateList();
+    void this.requestAddressList();
     const observer = EventBusUtils.addObserverWithAutoDispose((event) => {
+      // A shopper who signed in from this page sees their own address.
+      if (event.name === EventName.loginSuccess) void this.requestAddressList();
       const total = event.data?.cartGoodsTotal;
       if (event.name === EventName.cartGoodsTotalEvent && typeof total === 'number') {
         this.setCartGoodsTotal(total);
@@ -186,9 +198,7 @@ export class GoodsContentController extends Controller {
     if (this.isClosed) return;
     if (reply === null) showToast(SERVER_ERROR);
     // A "200" without a goods object reads as the empty goods: the page says there is none.
-    const detail = isSuccess(reply)
-      ? (readRecord('GoodsDetailEntity', reply.data ?? {}) ?? null)
-      : null;
+    const detail = isSuccess(reply) ? (readRecord('GoodsDetailEntity', reply.data ?? {}) ?? null) : null;
     if (detail === null) {
       runInAction(() => {
         this.isLoading = false;
@@ -243,23 +253,25 @@ export class GoodsContentController extends Controller {
     runInAction(() => (this.skuState = 'resolving'));
     // The values text travels as a string inside the body, not as a nested object.
     const body = JSON.stringify({ skkuAttributes, sppuId });
-    const ready = this.skuRequests.run(() => DoNetwork.post(GOODS_SKU_PATH, { data: body })).then((outcome) => {
-      if (outcome.stale || this.isClosed) return false;
-      const reply = outcome.value;
-      if (reply === null) showToast(SERVER_ERROR);
-      const sku = readReplyData(reply, 'GoodsSkuEntity');
-      runInAction(() => {
-        if (sku === null) {
-          this.goodsSku = emptyRecord('GoodsSkuEntity');
-          this.skuState = 'failed';
-          return;
-        }
-        this.goodsSku = sku;
-        this.skuState = 'resolved';
-        this.bannerList = withSkuPicture(this.bannerList, sku.skkuImg);
+    const ready = this.skuRequests
+      .run(() => DoNetwork.post(GOODS_SKU_PATH, { data: body }))
+      .then((outcome) => {
+        if (outcome.stale || this.isClosed) return false;
+        const reply = outcome.value;
+        if (reply === null) showToast(SERVER_ERROR);
+        const sku = readReplyData(reply, 'GoodsSkuEntity');
+        runInAction(() => {
+          if (sku === null) {
+            this.goodsSku = emptyRecord('GoodsSkuEntity');
+            this.skuState = 'failed';
+            return;
+          }
+          this.goodsSku = sku;
+          this.skuState = 'resolved';
+          this.bannerList = withSkuPicture(this.bannerList, sku.skkuImg);
+        });
+        return sku !== null;
       });
-      return sku !== null;
-    });
     this.skuReady = ready;
     return ready;
   }
@@ -334,6 +346,21 @@ export class GoodsContentController extends Controller {
     runInAction(() => {
       this.evaluateEntity = entity;
       if (entity.list.length > 0) this.firstEvaluate = entity.list[0];
+    });
+  }
+
+  /** The shopper's addresses; each reload chooses the first again. Only the newest reply counts. */
+  async requestAddressList(): Promise<void> {
+    if (!(await DoUserService.isLogin()) || this.isClosed) return;
+    const outcome = await this.addressRequests.run(() =>
+      DoNetwork.post('em-api/userAddress/queryAddressList'),
+    );
+    if (outcome.stale || this.isClosed || outcome.value === null) return;
+    const list = readRecordList('AddressModelEntity', outcome.value.data);
+    if (list === null) return;
+    runInAction(() => {
+      this.addressList = list;
+      this.selectAddress = list[0] ?? emptyRecord('AddressModelEntity');
     });
   }
 

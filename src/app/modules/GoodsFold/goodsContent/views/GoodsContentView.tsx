@@ -41,7 +41,11 @@ function TopButton({
   pressScale?: number;
 }) {
   const picture = (
-    <img src={ImageRes.getImageSourcePath(icon)} alt="" style={{ display: 'block', width: w(24), height: w(24) }} />
+    <img
+      src={ImageRes.getImageSourcePath(icon)}
+      alt=""
+      style={{ display: 'block', width: w(24), height: w(24) }}
+    />
   );
   return (
     <ClickWidget
@@ -107,7 +111,6 @@ const CustomHeader = observer(function CustomHeader({ controller }: { controller
         display: 'flex',
         background: `rgba(255, 255, 255, ${controller.appBarOpacity})`,
         pointerEvents: controller.isShowTabs ? 'auto' : 'none',
-        zIndex: 1,
       }}
     >
       {controller.isShowTabs &&
@@ -171,6 +174,8 @@ const FloatingView = observer(function FloatingView({ controller }: { controller
   };
   return (
     <div
+      // The bar's taps act on the sheet's state, so it is drawn again (with fresh tap guards) as it changes.
+      data-sheet={controller.isShowTopSheet ? 'open' : 'closed'}
       style={{
         position: 'absolute',
         left: 0,
@@ -293,7 +298,9 @@ const GoodsContentBody = observer(function GoodsContentBody({
     const detach = controller._addScrollListener(element);
     const inner = content.current;
     const watcher =
-      inner && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => controller.measureAnchors()) : undefined;
+      inner && typeof ResizeObserver !== 'undefined'
+        ? new ResizeObserver(() => controller.measureAnchors())
+        : undefined;
     if (inner) watcher?.observe(inner);
     return () => {
       watcher?.disconnect();
@@ -324,7 +331,14 @@ export const GoodsContentView = observer(function GoodsContentView({ tag }: { ta
     body = <LoadFailedView onRetry={() => void controller._requestGoodsContentData()} />;
   else if (controller.goodsDetail.spkuId === '')
     body = (
-      <div style={{ padding: `${w(60)} 0`, textAlign: 'center', fontSize: sp(13), color: 'var(--kit-secondary)' }}>
+      <div
+        style={{
+          padding: `${w(60)} 0`,
+          textAlign: 'center',
+          fontSize: sp(13),
+          color: 'var(--kit-secondary)',
+        }}
+      >
         商品不存在
       </div>
     );
