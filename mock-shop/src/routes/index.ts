@@ -9,6 +9,7 @@ import { registerCatalogueRoutes } from './catalogue';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerGoodsRoutes } from './goods';
 import { registerHomeRoutes } from './home';
+import { registerOrderListRoutes } from './orderLists';
 import { registerOrderRoutes } from './orders';
 import { registerSavingsRoutes } from './savings';
 import { registerShareRoutes } from './share';
@@ -23,6 +24,7 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerAddressRoutes(app, state);
   registerShareRoutes(app, state);
   registerOrderRoutes(app, state);
+  registerOrderListRoutes(app, state);
   registerSavingsRoutes(app, state);
   registerUploadRoutes(app, state);
   registerPayServiceRoutes(app, state);
