@@ -50,9 +50,9 @@ describe('the goods area of the mock shop', () => {
     ['two attributes', 'g002-p1', '{"规格":"100g 罐装","包装":"礼盒装"}', 'g002-s122'],
     [
       'three attributes, one named by a year value',
-      'g005-p1',
+      'g006-p1',
       '{"规格":"50g","包装":"罐装","年份":"2024"}',
-      'g005-s1122',
+      'g006-s1122',
     ],
     ['an attribute without values left out', 'g007-p2', '{"规格":"50g 罐装"}', 'g007-s21'],
   ])('resolves the SKU of a choice on %s', async (_, sppuId, attributes, skkuId) => {

@@ -47,8 +47,8 @@ describe('GoodsContentController', () => {
       ['two attributes', 'g002', { skkuAttributes: '{"规格":"50g 罐装","包装":"简装"}', sppuId: 'g002-p1' }],
       [
         'three attributes',
-        'g005',
-        { skkuAttributes: '{"规格":"50g","包装":"袋装","年份":"2023"}', sppuId: 'g005-p1' },
+        'g006',
+        { skkuAttributes: '{"规格":"50g","包装":"袋装","年份":"2023"}', sppuId: 'g006-p1' },
       ],
       [
         'an attribute without values left out',
