@@ -10,6 +10,7 @@ import { registerCheckoutRoutes } from './checkout';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerGoodsRoutes } from './goods';
 import { registerHomeRoutes } from './home';
+import { registerMemberRoutes } from './member';
 import { registerOrderListRoutes } from './orderLists';
 import { registerOrderRoutes } from './orders';
 import { registerSavingsRoutes } from './savings';
@@ -34,4 +35,5 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerCatalogueRoutes(app, state);
   registerDiscoveryRoutes(app, state);
   registerGoodsRoutes(app, state);
+  registerMemberRoutes(app, state);
 }
