@@ -1,5 +1,6 @@
 import {
   currentPage,
+  demo,
   expectRoute,
   oneClick,
   tabBar,
@@ -99,4 +100,29 @@ test('a pre-sale goods offers only "支付定金"', async ({ page }) => {
   await expect(goodsPage.button(page, '加入购物袋')).toHaveCount(0);
   await expect(goodsPage.button(page, '立即购买')).toHaveCount(0);
   await expect(goodsPage.button(page, '购物袋')).toHaveCount(0);
+});
+
+test('a shopper without an address adds one from the sheet and comes back with it chosen', async ({
+  page,
+  shop,
+}) => {
+  await toTabsSignedIn(page, shop, demo.newcomer.mobile);
+  await goodsPage.openFromHome(page, '正山小种·野生');
+  await goodsPage.button(page, '加入购物袋').click();
+  const row = goodsPage.sheet(page).getByRole('button', { name: '收货地址' });
+  await expect(row).toHaveText('请添加收货地址');
+  await row.click();
+  const addresses = page.getByRole('dialog', { name: '收货地址' });
+  await addresses.getByRole('button', { name: '添加新地址' }).click();
+
+  await expectRoute(page, '/address-create');
+  await currentPage(page).getByPlaceholder('请填写收货人姓名').fill('陈茶友');
+  await currentPage(page).getByPlaceholder('请填写收货人手机号').fill('13900001111');
+  await currentPage(page).getByRole('button', { name: '所在地区' }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await currentPage(page).getByPlaceholder('请填写详细地址').fill('文一西路 88 号');
+  await currentPage(page).getByRole('button', { name: '保存地址' }).click();
+
+  await goodsPage.expectGoods(page, '正山小种·野生');
+  await expect(goodsPage.sheet(page).getByRole('button', { name: '收货地址' })).toContainText('陈茶友');
 });

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 
+import { ClickWidget } from '@/app/common/components/ClickWidget';
+import { AddressEmptyRow } from '@/app/modules/address/components/AddressEmptyRow';
+import { CommonAddressRow } from '@/app/modules/address/components/CommonAddressRow';
 import { useController } from '@/platform/navigation';
 import { w } from '@/platform/screen/ScreenAdapter';
 
@@ -10,13 +12,13 @@ import { GoodsSkuSection } from './GoodsSkuSection';
 import { GoodsSpuSection } from './GoodsSpuSection';
 
 export interface GoodsSpuViewProps {
-  /** The address row at the top of the choices. */
-  readonly addressRow?: ReactNode;
+  /** The address row's tap. */
+  readonly onAddressTap: () => void;
   readonly tag: string;
 }
 
 /** The SKU sheet's content: the head fixed at the top, the address row and the chips below it. */
-export const GoodsSpuView = observer(function GoodsSpuView({ addressRow, tag }: GoodsSpuViewProps) {
+export const GoodsSpuView = observer(function GoodsSpuView({ onAddressTap, tag }: GoodsSpuViewProps) {
   const controller = useController(GoodsContentController, tag);
   const { goodsDetail, goodsSku } = controller;
   return (
@@ -37,7 +39,18 @@ export const GoodsSpuView = observer(function GoodsSpuView({ addressRow, tag }: 
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {addressRow && <div style={{ padding: `${w(17)} 0 ${w(24)}` }}>{addressRow}</div>}
+        <ClickWidget
+          role="button"
+          aria-label="收货地址"
+          onTap={onAddressTap}
+          style={{ padding: `${w(17)} 0 ${w(24)}` }}
+        >
+          {controller.addressList.length === 0 ? (
+            <AddressEmptyRow />
+          ) : (
+            <CommonAddressRow address={controller.selectAddress} />
+          )}
+        </ClickWidget>
         <div style={{ height: w(12) }} />
         <GoodsSpuSection tag={tag} />
         <div style={{ height: w(26) }} />

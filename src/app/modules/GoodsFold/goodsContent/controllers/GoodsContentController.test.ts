@@ -1,3 +1,5 @@
+import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
+import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { goodsContentPage } from '@/app/modules/GoodsFold/goodsContent/GoodsContentPage';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, nextPageId, registry } from '@/platform/navigation';
@@ -209,6 +211,28 @@ describe('GoodsContentController', () => {
       page.plusBuyNumber();
       page.plusBuyNumber();
       expect(page.getCartCashNum()).toBe(59.7);
+    });
+  });
+
+  describe('addresses', () => {
+    it('loads them again when the shopper signs in on the page, choosing the first', async () => {
+      const page = await openLoaded('g002');
+      expect(page.addressList).toEqual([]);
+      await signInAs(holder.shop);
+      EventBusUtils.fire(new EventBusEvent(EventName.loginSuccess));
+      await vi.waitFor(() => expect(page.addressList.length).toBeGreaterThan(0));
+      expect(page.selectAddress.addressId).toBe(page.addressList[0].addressId);
+    });
+
+    it('hands the first address to the checkout, and chooses again when the chosen one is deleted', async () => {
+      await signInAs(holder.shop);
+      const page = await openLoaded('g002');
+      await vi.waitFor(() => expect(page.addressList.length).toBeGreaterThan(1));
+      const [first, second] = page.addressList;
+      expect(page.checkoutArguments().addressModel).toEqual(first);
+      await page.deleteAddress(first.addressId);
+      expect(page.addressList.map((a) => a.addressId)).not.toContain(first.addressId);
+      expect(page.selectAddress.addressId).toBe(second.addressId);
     });
   });
 

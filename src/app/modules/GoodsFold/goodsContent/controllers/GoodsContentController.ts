@@ -14,6 +14,8 @@ import { MoneyMath } from '@/app/common/utils/MoneyMath';
 import { Screen } from '@/app/common/utils/Screen';
 import { skuPriceOf } from '@/app/common/utils/SkuPrice';
 import type { ResponseModel } from '@/app/models/ResponseModel';
+import { AddressChoice } from '@/app/modules/address/AddressChoice';
+import { showAddressBottomSheet } from '@/app/modules/address/components/AddressBottomSheet';
 import { openCart } from '@/app/modules/GoodsFold/cart/CartPage';
 import { TabsController } from '@/app/modules/tabs/controllers/TabsController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -22,7 +24,7 @@ import { LoginService } from '@/app/services/LoginService';
 import { ShopActions } from '@/app/services/ShopActions';
 import type { AddressModelEntity } from '@/generated/json/AddressModelEntity';
 import type { AdvertiseModelEntity } from '@/generated/json/AdvertiseModelEntity';
-import { emptyRecord, readRecord, readRecordList } from '@/generated/json/base/readRecord';
+import { emptyRecord, readRecord } from '@/generated/json/base/readRecord';
 import type { CartItemEntity } from '@/generated/json/CartItemEntity';
 import type { EvaluateEntity } from '@/generated/json/EvaluateEntity';
 import type { EvaluateModel } from '@/generated/json/EvaluateModel';
@@ -56,6 +58,7 @@ export interface SectionKey {
 /** The advertisement space of the goods page and the display location of its similar goods. */
 const AD_SPACE = 6;
 const SIMILAR_LOCATION = 5;
+const ADDRESS_SHEET_HEIGHT = 620;
 
 /** Consecutive pairs of the list, in order; the last holds one item when the count is odd. */
 export function chunkList<T>(list: readonly T[]): T[][] {
@@ -91,8 +94,6 @@ export class GoodsContentController extends Controller {
   isShowTabs = false;
   tabsSelectedIndex = 0;
   isGoodsUnfold = false;
-  addressList: AddressModelEntity[] = [];
-  selectAddress: AddressModelEntity = emptyRecord('AddressModelEntity');
 
   readonly tabsList: readonly GoodsTab[] = [
     { id: 0, title: '详情' },
@@ -115,7 +116,7 @@ export class GoodsContentController extends Controller {
 
   private readonly tabs = registry.tryFind(TabsController);
   private readonly skuRequests = new LatestRequest();
-  private readonly addressRequests = new LatestRequest();
+  readonly address = new AddressChoice();
   /** Settles with whether the newest resolution found a SKU for the marks. */
   private skuReady: Promise<boolean> = Promise.resolve(false);
 
@@ -144,8 +145,6 @@ export class GoodsContentController extends Controller {
       isShowTabs: observable,
       tabsSelectedIndex: observable,
       isGoodsUnfold: observable,
-      addressList: observableRef,
-      selectAddress: observableRef,
       setCartGoodsTotal: action,
       onScroll: action,
       changeTabsSelectedIndex: action,
@@ -158,7 +157,7 @@ export class GoodsContentController extends Controller {
     });
     this.addDisposer(
       () => this.skuRequests.cancel(),
-      () => this.addressRequests.cancel(),
+      () => this.address.close(),
     );
   }
 
@@ -349,19 +348,47 @@ export class GoodsContentController extends Controller {
     });
   }
 
-  /** The shopper's addresses; each reload chooses the first again. Only the newest reply counts. */
-  async requestAddressList(): Promise<void> {
-    if (!(await DoUserService.isLogin()) || this.isClosed) return;
-    const outcome = await this.addressRequests.run(() =>
-      DoNetwork.post('em-api/userAddress/queryAddressList'),
-    );
-    if (outcome.stale || this.isClosed || outcome.value === null) return;
-    const list = readRecordList('AddressModelEntity', outcome.value.data);
-    if (list === null) return;
-    runInAction(() => {
-      this.addressList = list;
-      this.selectAddress = list[0] ?? emptyRecord('AddressModelEntity');
-    });
+  // ---- Addresses, on the shared address choice
+
+  get addressList(): readonly AddressModelEntity[] {
+    return this.address.addressList;
+  }
+
+  get selectAddress(): AddressModelEntity {
+    return this.address.selectAddress;
+  }
+
+  /** The shopper's addresses; each reload chooses the first again. */
+  requestAddressList(): Promise<void> {
+    return this.address.requestAddressList();
+  }
+
+  changeSelectAddress(address: AddressModelEntity): void {
+    this.address.changeSelectAddress(address);
+  }
+
+  gotoCreateAddress(): Promise<void> {
+    return this.address.gotoCreateAddress();
+  }
+
+  gotoEditAddress(address: AddressModelEntity): Promise<void> {
+    return this.address.gotoEditAddress(address);
+  }
+
+  deleteAddress(addressId: string): Promise<void> {
+    return this._deleteAddressRequest(addressId);
+  }
+
+  /** Deletes only on "200"; a deleted chosen address gives way to the first remaining one. */
+  _deleteAddressRequest(addressId: string): Promise<void> {
+    return this.address.deleteAddress(addressId);
+  }
+
+  /** The sheet's address row: the list again (its first address chosen), then the address sheet. */
+  async gotoAddressSheet(): Promise<void> {
+    await this.requestAddressList();
+    if (this.isClosed) return;
+    showAddressBottomSheet(this, ADDRESS_SHEET_HEIGHT);
   }
 
   // ---- Tab strip

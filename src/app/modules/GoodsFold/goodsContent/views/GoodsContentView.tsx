@@ -276,7 +276,7 @@ const DropdownPositioned = observer(function DropdownPositioned({
       onClose={() => controller.hiddenTopSheet()}
     >
       <div style={{ height: '100%', paddingTop: w(16) }} aria-hidden={!controller.isShowTopSheet}>
-        <GoodsSpuView tag={tag} />
+        <GoodsSpuView tag={tag} onAddressTap={() => void controller.gotoAddressSheet()} />
       </div>
     </CustomBottomSheet>
   );
