@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerPayServiceRoutes } from '../payService';
 import type { ShopState } from '../state';
+import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './addresses';
 import { registerCartRoutes } from './cart';
 import { registerCartUpdateRoutes } from './cartUpdate';
@@ -10,6 +11,7 @@ import { registerCheckoutRoutes } from './checkout';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerGoodsRoutes } from './goods';
 import { registerHomeRoutes } from './home';
+import { registerLikeRoutes } from './likes';
 import { registerMemberRoutes } from './member';
 import { registerOrderListRoutes } from './orderLists';
 import { registerOrderRoutes } from './orders';
@@ -35,5 +37,7 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerCatalogueRoutes(app, state);
   registerDiscoveryRoutes(app, state);
   registerGoodsRoutes(app, state);
+  registerAccountRoutes(app, state);
+  registerLikeRoutes(app, state);
   registerMemberRoutes(app, state);
 }
