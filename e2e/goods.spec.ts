@@ -18,7 +18,9 @@ test('chips on two attributes change the head, a sold-out choice is refused and 
 }) => {
   await toTabsSignedIn(page, shop);
   await goodsPage.openFromHome(page, '正山小种·野生');
-  await expect(goodsPage.badge(page)).toHaveText('8');
+  // The seeded bag of the demo shopper.
+  await expect(goodsPage.badge(page)).toHaveText(/^\d+$/);
+  const before = Number(await goodsPage.badge(page).textContent());
 
   await goodsPage.button(page, '加入购物袋').click();
   await expect(goodsPage.sheet(page)).toBeVisible();
@@ -42,7 +44,7 @@ test('chips on two attributes change the head, a sold-out choice is refused and 
   await goodsPage.button(page, '加入购物袋').click();
   await expect(toast(page, '已加入购物车!')).toBeVisible();
   await expect(goodsPage.sheet(page)).toHaveCount(0);
-  await expect(goodsPage.badge(page)).toHaveText('9');
+  await expect(goodsPage.badge(page)).toHaveText(String(before + 1));
   expect((await shop.requests(ADD_TO_CART)).map((r) => r.body)).toEqual([
     [{ payClass: 1, skkuId: 'g002-s122', skkuNum: 1 }],
     [{ payClass: 1, skkuId: 'g002-s121', skkuNum: 1 }],

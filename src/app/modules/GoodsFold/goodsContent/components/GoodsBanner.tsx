@@ -30,7 +30,13 @@ export function GoodsBanner({ list }: { list: readonly GoodsDetailImgList[] }) {
       >
         {list.map((entry, index) => (
           <Swiper.Item key={`${entry.goodImgId}-${index}`}>
-            <CommonImage imgStr={entry.goodImgUrl} width={side} height={side} alt="商品图片" />
+            <CommonImage
+              imgStr={entry.goodImgUrl}
+              width={side}
+              height={side}
+              alt="商品图片"
+              priority={index === 0}
+            />
           </Swiper.Item>
         ))}
       </Swiper>
