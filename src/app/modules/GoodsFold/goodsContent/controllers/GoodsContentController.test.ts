@@ -6,7 +6,7 @@ import { nav, nextPageId, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
-import { GOODS_SKU_PATH, GoodsContentController } from './GoodsContentController';
+import { GOODS_DETAIL_PATH, GOODS_SKU_PATH, GoodsContentController } from './GoodsContentController';
 
 const holder = withMockShop();
 
@@ -44,6 +44,45 @@ async function goodsReply(spkuId: string, change: (data: Record<string, unknown>
 }
 
 describe('GoodsContentController', () => {
+  describe('the goods', () => {
+    it.each([
+      ['no reply', { status: 502 }, true],
+      ['another code', { code: '500', msg: '商品已下架' }, false],
+      ['an unreadable goods', { json: { code: '200', msg: '', data: 'nope' } }, false],
+    ])('offers to ask again after %s', async (_, fault, serverError) => {
+      const toasts = recordToasts();
+      holder.shop.fault({ path: GOODS_DETAIL_PATH, ...fault });
+      const page = openGoods('g002');
+      await vi.waitFor(() => expect(page.isLoadFailed).toBe(true));
+      expect(page.isLoading).toBe(false);
+      expect(toasts.includes('服务器出错啦!')).toBe(serverError);
+      await page._requestGoodsContentData();
+      expect(page.isLoadFailed).toBe(false);
+      expect(page.goodsDetail.spkuName).toBe('正山小种·野生');
+    });
+
+    it('reads a "200" without a goods as no goods', async () => {
+      holder.shop.fault({ path: GOODS_DETAIL_PATH, json: { code: '200', msg: '', data: null } });
+      const page = openGoods('g002');
+      await vi.waitFor(() => expect(page.isLoading).toBe(false));
+      expect(page.isLoadFailed).toBe(false);
+      expect(page.goodsDetail.spkuId).toBe('');
+      expect(skuBodies()).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['no bytes', { status: 502 }, '服务器出错啦!'],
+    ['a JSON reply', { json: { code: '500', msg: '缺少商品', data: null } }, '服务器出错啦!'],
+    ['empty bytes', { body: 'empty' as const }, '请稍等,正在生成图片~'],
+  ])('tells a failed poster apart: %s', async (_, fault, toast) => {
+    const toasts = recordToasts();
+    const page = await openLoaded('g002');
+    holder.shop.fault({ path: 'em-api/good/goodsShareCard', ...fault });
+    await page.generateWxShareQR();
+    expect(toasts).toContain(toast);
+  });
+
   describe('the SKU of the marked chips', () => {
     it.each([
       ['two attributes', 'g002', { skkuAttributes: '{"规格":"50g 罐装","包装":"简装"}', sppuId: 'g002-p1' }],
