@@ -6,6 +6,7 @@ import { execSync, spawn } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
 
+import { openGoods } from './bench-goods.mjs';
 import { bundleSizes, gzipOf, kb } from './size.mjs';
 
 const SHOP_PORT = 3198;
@@ -453,52 +454,50 @@ const SHORTCUTS = [
   { label: '我的点赞', route: '/my-clap', cardSelector: '[aria-label="取消点赞"]', what: 'first article' },
 ];
 
-/** Marks in the page: a tap on a goods card, the goods page's first banner picture drawn, a chip tap, its price drawn. */
-function installGoodsProbes() {
-  const marks = (window.__goods = {});
-  document.addEventListener(
+/** Marks in the page: when the bag tab is tapped and when its first line is drawn. */
+function installBagProbes() {
+  const marks = (window.__bag = {});
+  window.addEventListener(
     'click',
     (event) => {
-      const target = event.target instanceof Element ? event.target : null;
-      if (target?.closest('[aria-label="澜屿甄选"] [role="link"]')) marks.cardAt ??= performance.now();
-      const chip = target?.closest('[role="dialog"][aria-label="选择规格"] [aria-pressed]');
-      if (chip) {
-        marks.chipAt = performance.now();
-        const price = document.querySelector(
-          '.nav-entry--page:not([aria-hidden]) [data-testid="sheet-price"]',
-        );
-        marks.priceBefore = price?.textContent;
-        marks.priceAt = undefined;
-      }
-    },
-    true,
-  );
-  document.addEventListener(
-    'load',
-    (event) => {
-      const img = event.target;
-      if (
-        marks.cardAt !== undefined &&
-        img instanceof HTMLImageElement &&
-        img.closest('[aria-label="商品图片"]')
-      ) {
-        requestAnimationFrame(() => (marks.bannerAt ??= performance.now()));
-      }
+      const item = event.target instanceof Element ? event.target.closest('.adm-tab-bar-item') : null;
+      if (item?.textContent?.includes('购物袋')) marks.tabAt = performance.now();
     },
     true,
   );
   new MutationObserver(() => {
-    if (marks.chipAt === undefined || marks.priceAt !== undefined) return;
-    const price = document.querySelector('.nav-entry--page:not([aria-hidden]) [data-testid="sheet-price"]');
-    if (price && price.textContent !== marks.priceBefore) {
-      marks.priceAt = -1;
-      requestAnimationFrame(() => (marks.priceAt = performance.now()));
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+    if (marks.firstLineAt !== undefined || marks.tabAt === undefined) return;
+    if (!document.querySelector('[data-testid="cart-line"]')) return;
+    requestAnimationFrame(() => (marks.firstLineAt = performance.now()));
+  }).observe(document, { childList: true, subtree: true });
 }
 
-/** From the home tab: a goods card to its page's first banner picture, then a chip to the head's new price. */
-async function openGoods(browser, login) {
+/**
+ * The main-thread work of each tap in a trace: every task from the tap's first input event up to and
+ * including the task that paints the next frame (the wait for that frame is idle time and not counted).
+ */
+function tapWork(events) {
+  const thread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const main = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid).sort((a, b) => a.ts - b.ts);
+  const tasks = main.filter((e) => e.name === 'RunTask' && e.ph === 'X');
+  const end = (task) => task.ts + task.dur;
+  return main
+    .filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bag-tap')
+    .map((mark) => {
+      const input = main.find((e) => e.name === 'EventDispatch' && e.ts > mark.ts);
+      const click = main.find(
+        (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && e.ts > mark.ts,
+      );
+      const paint = main.find((e) => e.name === 'Paint' && e.ts > click.ts);
+      const span = tasks.filter(
+        (t) => end(t) >= input.ts && t.ts <= paint.ts && !(t.ts <= mark.ts && end(t) >= mark.ts),
+      );
+      return span.reduce((sum, t) => sum + t.dur, 0) / 1000;
+    });
+}
+
+/** Opens the bag tab of a 50-line bag; with `taps`, then taps "+" on that many lines, one after another. */
+async function openBag(browser, login, taps = 0) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -518,29 +517,43 @@ async function openGoods(browser, login) {
       'CapacitorStorage.secure.userInfo': JSON.stringify(login),
     },
   );
-  await page.addInitScript(installGoodsProbes);
+  await page.addInitScript(installBagProbes);
   await page.goto(appUrl);
   await page.getByRole('button', { name: /^跳过/ }).click();
   const close = page.getByRole('dialog', { name: '广告' }).getByRole('button', { name: '关闭' });
   await close.click({ timeout: 15_000 });
   await page.getByRole('dialog', { name: '广告' }).waitFor({ state: 'detached' });
-  const card = page
-    .getByRole('region', { name: '澜屿甄选' })
-    .getByRole('link', { name: '正山小种·野生', exact: true });
-  await card.scrollIntoViewIfNeeded();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await card.click();
-  await page.waitForFunction(() => window.__goods.bannerAt !== undefined, null, { timeout: 60_000 });
-  const goodsPage = page.locator('.nav-stack > .nav-entry--page:not([aria-hidden])');
-  await goodsPage.getByRole('button', { name: '加入购物袋', exact: true }).click();
-  const sheet = goodsPage.getByRole('dialog', { name: '选择规格' });
-  await sheet.getByTestId('sheet-price').filter({ hasText: '元' }).waitFor();
-  await sheet.getByRole('button', { name: '100g 罐装', exact: true }).click();
-  await page.waitForFunction(() => (window.__goods.priceAt ?? -1) > 0, null, { timeout: 30_000 });
-  const { cardAt, bannerAt, chipAt, priceAt } = await page.evaluate(() => window.__goods);
+  await page.locator('.adm-tab-bar').getByText('购物袋', { exact: true }).click();
+  await page.waitForFunction(() => window.__bag.firstLineAt !== undefined, null, { timeout: 60_000 });
+  const { tabAt, firstLineAt } = await page.evaluate(() => window.__bag);
+  const work = [];
+  const lines = page.getByTestId('cart-line');
+  // A finger's tap on "+" of one line after another, in traces of five taps each.
+  for (let first = 0; first < taps; first += 5) {
+    const events = [];
+    const collect = ({ value }) => events.push(...value);
+    cdp.on('Tracing.dataCollected', collect);
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+    for (let i = first; i < Math.min(first + 5, taps); i++) {
+      const plus = lines.nth(i).getByRole('button', { name: '增加' });
+      await plus.scrollIntoViewIfNeeded();
+      const box = await plus.boundingBox();
+      await page.evaluate(() => console.timeStamp('bag-tap'));
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await lines.nth(i).locator('[aria-live]').getByText('2', { exact: true }).waitFor();
+      // The server's reply and the badge come back before the next tap.
+      await page.waitForTimeout(600);
+    }
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    work.push(...tapWork(events));
+  }
   await context.close();
-  return { banner: bannerAt - cardAt, price: priceAt - chipAt };
+  return { firstLine: firstLineAt - tabAt, tapWork: work };
 }
 
 const median = (values) => {
@@ -568,6 +581,13 @@ try {
     .toString()
     .trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const goodsOpens = [];
+  for (let i = 1; i <= 5; i++) {
+    await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
+    const opened = await openGoods(browser, await demoLogin(), { appUrl, cpuSlowdown: CPU_SLOWDOWN });
+    console.log(`  run ${i}: goods card → banner ${ms(opened.banner)}, chip → price ${ms(opened.price)}`);
+    goodsOpens.push(opened);
+  }
   const runs = [];
   for (let i = 1; i <= RUNS; i++) {
     await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
@@ -605,17 +625,21 @@ try {
       shortcutOpens[index].push(time);
     }
   }
-  const goodsOpens = [];
-  for (let i = 1; i <= 5; i++) {
-    await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
-    const opened = await openGoods(browser, await demoLogin());
-    console.log(`  run ${i}: goods card → banner ${ms(opened.banner)}, chip → price ${ms(opened.price)}`);
-    goodsOpens.push(opened);
-  }
   await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
   const login = await demoLogin();
   await shopPost('__mock/orders', { userId: '10001', count: 200 });
   const fling = await flingLongList(browser, login);
+  const bagOpens = [];
+  let bagTaps = [];
+  for (let i = 1; i <= RUNS; i++) {
+    await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
+    const bagLogin = await demoLogin();
+    await shopPost('__mock/cart', { userId: '10001', fill: 50 });
+    const opened = await openBag(browser, bagLogin, i === RUNS ? 20 : 0);
+    console.log(`  run ${i}: "购物袋" → first line ${ms(opened.firstLine)}`);
+    bagOpens.push(opened.firstLine);
+    if (opened.tapWork.length > 0) bagTaps = opened.tapWork;
+  }
   await browser.close();
 
   const sizes = bundleSizes(OUT_DIR);
@@ -643,13 +667,19 @@ try {
       `"${shortcut.label}" → ${shortcut.what}`,
       spread(shortcutOpens[index]),
     ]),
-    [`goods card → first banner picture (5 runs)`, spread(goodsOpens.map((g) => g.banner))],
-    [`chip → new price in the sheet (5 runs)`, spread(goodsOpens.map((g) => g.price))],
     [`fling through ${fling.cards} orders: longest frame`, ms(fling.longest)],
     [`fling: frames over 50 ms (of ${fling.frames})`, String(fling.slow)],
+    [`"购物袋" (50 lines) → first line painted`, spread(bagOpens)],
+    [`bag "+" tap: main-thread work to the next frame (${bagTaps.length} taps)`, spread(bagTaps)],
     ['first screen JS (gzip)', kb(sizes.firstScreenJs)],
     ['first screen CSS (gzip)', kb(sizes.firstScreenCss)],
   ];
+  rows.splice(
+    rows.length - 2,
+    0,
+    [`goods card → first banner picture (5 runs)`, spread(goodsOpens.map((g) => g.banner))],
+    [`chip → new price in the sheet (5 runs)`, spread(goodsOpens.map((g) => g.price))],
+  );
   console.log(`\nBenchmark (Chromium, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold starts: median (min–max))`);
   for (const [label, value] of rows) console.log(`  ${label.padEnd(46)} ${value}`);
 } finally {
