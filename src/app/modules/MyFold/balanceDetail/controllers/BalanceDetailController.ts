@@ -1,17 +1,17 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { DoNetwork, isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { PersonalInfoNet } from '@/app/common/network/PersonalInfoNet';
-import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { type EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { NumExt } from '@/app/common/utils/NumExt';
 import { UNKNOWN_AMOUNT } from '@/app/modules/MyFold/my/controllers/MyController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { readRecordList } from '@/generated/json/base/readRecord';
 import type { BalanceModelEntity } from '@/generated/json/BalanceModelEntity';
+import { readRecordList } from '@/generated/json/base/readRecord';
 import type { LanpointModelEntity } from '@/generated/json/LanpointModelEntity';
 import type { UserEntity } from '@/generated/json/UserEntity';
 import { Controller, nav } from '@/platform/navigation';
