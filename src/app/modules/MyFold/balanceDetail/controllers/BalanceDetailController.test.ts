@@ -17,7 +17,7 @@ const holder = withMockShop();
 const pagesAsked = (path: string) =>
   holder.shop.requests(path).map((r) => (r.body as { pageNum: number }).pageNum);
 
-async function openBalance(type = Segment.balance): Promise<BalanceDetailController> {
+async function openBalance(type: number = Segment.balance): Promise<BalanceDetailController> {
   await signInAs(holder.shop);
   void nav.push(AppRoutes.BALANCE_DETAIL, { type });
   const controller = registry.find(BalanceDetailController);
