@@ -11,6 +11,7 @@ import { registerCheckoutRoutes } from './checkout';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerHomeRoutes } from './home';
 import { registerLikeRoutes } from './likes';
+import { registerLogisticsRoutes } from './logistics';
 import { registerMemberRoutes } from './member';
 import { registerOrderListRoutes } from './orderLists';
 import { registerOrderRoutes } from './orders';
@@ -27,6 +28,7 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerAddressRoutes(app, state);
   registerShareRoutes(app, state);
   registerOrderRoutes(app, state);
+  registerLogisticsRoutes(app, state);
   registerCheckoutRoutes(app, state);
   registerOrderListRoutes(app, state);
   registerSavingsRoutes(app, state);
