@@ -6,6 +6,7 @@ import { registerAddressRoutes } from './addresses';
 import { registerCartRoutes } from './cart';
 import { registerCartUpdateRoutes } from './cartUpdate';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerCheckoutRoutes } from './checkout';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerHomeRoutes } from './home';
 import { registerOrderListRoutes } from './orderLists';
@@ -23,6 +24,7 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerAddressRoutes(app, state);
   registerShareRoutes(app, state);
   registerOrderRoutes(app, state);
+  registerCheckoutRoutes(app, state);
   registerOrderListRoutes(app, state);
   registerSavingsRoutes(app, state);
   registerUploadRoutes(app, state);
