@@ -9,6 +9,7 @@ import { registerCatalogueRoutes } from './catalogue';
 import { registerCheckoutRoutes } from './checkout';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerHomeRoutes } from './home';
+import { registerMemberRoutes } from './member';
 import { registerOrderListRoutes } from './orderLists';
 import { registerOrderRoutes } from './orders';
 import { registerSavingsRoutes } from './savings';
@@ -32,4 +33,5 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerHomeRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerDiscoveryRoutes(app, state);
+  registerMemberRoutes(app, state);
 }
