@@ -1202,8 +1202,18 @@ function line(
   };
 }
 
+/** The SKU on sale with the least stock left, so a bag can hold all of it. */
+function scarcestSku(goods: Goods[]): Sku & { stock: number } {
+  const stocked = goods
+    .flatMap((g) => g.skus)
+    .map((sku) => ({ ...sku, stock: (sku.sku as { stock: number }).stock }))
+    .filter((sku) => sku.stock > 0);
+  return stocked.reduce((least, sku) => (sku.stock < least.stock ? sku : least));
+}
+
 function cartJson(goods: Goods[]): Json {
   const sku = (goodsIndex: number, skuIndex = 0) => goods[goodsIndex].skus[skuIndex];
+  const scarce = scarcestSku(goods);
   return {
     '10001': [
       line(sku(0, 1), 1, 2),
@@ -1211,6 +1221,8 @@ function cartJson(goods: Goods[]): Json {
       line(sku(37, 2), 3, 1),
       line(sku(62), 2, 3),
       line(sku(58, 1), 1, 1),
+      // Every unit left of its SKU: one more is refused.
+      line(scarce, 1, scarce.stock),
     ],
     '10003': [line(sku(52), 1, 1)],
   };
