@@ -23,6 +23,9 @@ async function drag(page: Page, x: number, fromY: number, toY: number, steps = 1
   await cdp.detach();
 }
 
+/** The section headings of the home page, top to bottom. */
+export const HOME_HEADINGS = ['澜屿·生活', '澜屿·超榜', '澜屿推荐', '澜屿超榜', '澜屿·推荐', '澜屿·甄选'];
+
 /** The home tab. */
 export const home = {
   list(page: Page): Locator {
@@ -36,6 +39,19 @@ export const home = {
   /** The goods card of the feed with this name. */
   goodsCard(page: Page, name: string): Locator {
     return home.list(page).getByRole('region', { name: '澜屿甄选' }).getByRole('link', { name, exact: true });
+  },
+
+  /**
+   * Waits until every request of the home page has been drawn: each section appears when its own reply
+   * arrives and pushes down what lies below it, so a place in the list means something only after this.
+   */
+  async settled(page: Page): Promise<void> {
+    const list = home.list(page);
+    await expect(list.getByRole('region', { name: '轮播广告' })).toBeVisible();
+    await expect(list.getByRole('region', { name: '专题广告' })).toBeVisible();
+    for (const heading of HOME_HEADINGS)
+      await expect(list.getByRole('heading', { name: heading, exact: true })).toHaveCount(1);
+    await expect(home.feedCells(page)).toHaveCount(13);
   },
 
   async scrollTop(page: Page): Promise<number> {
