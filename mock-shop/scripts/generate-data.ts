@@ -1224,6 +1224,8 @@ interface OrderSeed {
   preSale?: { stage: number; balanceEndTime: number };
   afterSale?: { type: number; status: number; revocable: boolean; refundable?: boolean };
   address?: number;
+  /** The last three digits of the order id; without it they are drawn at random. */
+  id?: number;
 }
 
 // prettier-ignore
@@ -1246,6 +1248,15 @@ const ORDER_SEEDS: OrderSeed[] = [
   { status: 8, lines: [[17, 0, 1, 1]], payType: 1, ageHours: 500, afterSale: { type: 1, status: 3, revocable: false } },
   { status: 11, lines: [[3, 0, 1, 1]], payType: 4, ageHours: 26, address: 1 },
   { status: 12, lines: [[43, 0, 1, 1]], payType: 4, ageHours: 80 },
+  // Fixed ids draw nothing from the random stream, so the orders above and the files written after them stay.
+  { status: 1, lines: [[12, 1, 1, 2]], payType: 2, ageHours: 0.15, preSale: { stage: 1, balanceEndTime: 0 }, id: 482 },
+  { status: 1, lines: [[15, 0, 1, 1]], payType: 1, ageHours: 0.05, preSale: { stage: 2, balanceEndTime: 0 }, id: 117 },
+  { status: 1, lines: [[66, 1, 1, 1]], payType: 2, ageHours: 70, preSale: { stage: 3, balanceEndTime: NOW - DAY }, id: 905 },
+  { status: 1, lines: [[37, 1, 3, 2], [4, 2, 3, 1]], payType: 3, ageHours: 0.3, id: 336 },
+  { status: 2, lines: [[48, 0, 3, 1]], payType: 2, ageHours: 8, id: 641 },
+  { status: 3, lines: [[6, 0, 1, 1], [40, 1, 3, 1], [62, 0, 2, 1]], payType: 1, ageHours: 45, id: 273 },
+  { status: 5, lines: [[13, 2, 3, 2]], payType: 2, ageHours: 170, id: 858 },
+  { status: 7, lines: [[63, 0, 2, 1]], payType: 3, ageHours: 600, id: 590 },
 ];
 
 // prettier-ignore
@@ -1265,7 +1276,7 @@ function ordersJson(goods: Goods[], addresses: Json[]): { orders: Json; afterSal
   const orders: Json[] = [];
   const returnOrders: { [orderId: string]: Json } = {};
   ORDER_SEEDS.forEach((seed, index) => {
-    const orderId = `2025${pad(index + 1, 6)}${pad(between(0, 999))}`;
+    const orderId = `2025${pad(index + 1, 6)}${pad(seed.id ?? between(0, 999))}`;
     const created = NOW - Math.round(seed.ageHours * HOUR);
     const paid = seed.status === 1 || seed.status === 6 || seed.status >= 11 ? 0 : created + 3 * MINUTE;
     const shipped = [3, 4, 5, 7, 8].includes(seed.status) ? created + 20 * HOUR : 0;
@@ -1405,8 +1416,13 @@ function ordersJson(goods: Goods[], addresses: Json[]): { orders: Json; afterSal
       sort: i + 1,
       isSelect: false,
     }));
+  // A shopper's orders come newest first.
+  const newestFirst = (orders as { order: { createTime: string } }[])
+    .map((o, n) => ({ o, n }))
+    .sort((a, b) => b.o.order.createTime.localeCompare(a.o.order.createTime) || a.n - b.n)
+    .map(({ o }) => o as unknown as Json);
   return {
-    orders: { '10001': orders, '10003': [] },
+    orders: { '10001': newestFirst, '10003': [] },
     afterSales: {
       returnOrders,
       reasons: {

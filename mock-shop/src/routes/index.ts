@@ -2,10 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerPayServiceRoutes } from '../payService';
 import type { ShopState } from '../state';
+import { registerAddressRoutes } from './addresses';
 import { registerCartRoutes } from './cart';
+import { registerCartUpdateRoutes } from './cartUpdate';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerHomeRoutes } from './home';
+import { registerOrderListRoutes } from './orderLists';
 import { registerOrderRoutes } from './orders';
 import { registerSavingsRoutes } from './savings';
 import { registerShareRoutes } from './share';
@@ -16,8 +19,11 @@ import { registerUserRoutes } from './users';
 export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerUserRoutes(app, state);
   registerCartRoutes(app, state);
+  registerCartUpdateRoutes(app, state);
+  registerAddressRoutes(app, state);
   registerShareRoutes(app, state);
   registerOrderRoutes(app, state);
+  registerOrderListRoutes(app, state);
   registerSavingsRoutes(app, state);
   registerUploadRoutes(app, state);
   registerPayServiceRoutes(app, state);

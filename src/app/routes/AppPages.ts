@@ -1,53 +1,9 @@
-import { AddressCreateBinding } from '@/app/modules/address/addressCreate/bindings/AddressCreateBinding';
-import { AddressManagerBinding } from '@/app/modules/address/addressManager/bindings/AddressManagerBinding';
-import { AddressModifyBinding } from '@/app/modules/address/addressModify/bindings/AddressModifyBinding';
-import { CommonInfoPageBinding } from '@/app/modules/CommonInfoPage/bindings/CommonInfoPageBinding';
-import { ArticleSearchBinding } from '@/app/modules/DiscoverFold/articleSearch/bindings/ArticleSearchBinding';
-import { CategoryBinding } from '@/app/modules/DiscoverFold/category/bindings/CategoryBinding';
-import { CanUseCouponBinding } from '@/app/modules/GoodsFold/canUseCoupon/bindings/CanUseCouponBinding';
-import { CheckoutBinding } from '@/app/modules/GoodsFold/checkout/bindings/CheckoutBinding';
-import { LogisticsDetailBinding } from '@/app/modules/GoodsFold/logistics_detail/bindings/LogisticsDetailBinding';
-import { LogisticsListBinding } from '@/app/modules/GoodsFold/logistics_list/bindings/LogisticsListBinding';
-import { AfterSaleBinding } from '@/app/modules/GoodsFold/order/afterSale/bindings/AfterSaleBinding';
-import { GoodsReviewBinding } from '@/app/modules/GoodsFold/order/goodsReview/bindings/GoodsReviewBinding';
-import { MultiGoodsReviewBinding } from '@/app/modules/GoodsFold/order/multiGoodsReview/bindings/MultiGoodsReviewBinding';
-import { MyEvaluateListBinding } from '@/app/modules/GoodsFold/order/myEvaluateList/bindings/MyEvaluateListBinding';
-import { OrderBinding } from '@/app/modules/GoodsFold/order/order/bindings/OrderBinding';
-import { OrderDetailBinding } from '@/app/modules/GoodsFold/order/orderDetail/bindings/OrderDetailBinding';
-import { OrderWithdrawDetailBinding } from '@/app/modules/GoodsFold/order/orderWithdrawDetail/bindings/OrderWithdrawDetailBinding';
-import { OrderTestBinding } from '@/app/modules/GoodsFold/orderTest/bindings/OrderTestBinding';
-import { PayResultBinding } from '@/app/modules/GoodsFold/payResult/bindings/PayResultBinding';
-import { PaySuccessBinding } from '@/app/modules/GoodsFold/paySuccess/bindings/PaySuccessBinding';
-import { GuessLikePageBinding } from '@/app/modules/GuessLikePage/bindings/GuessLikePageBinding';
-import { HeroPhotoViewBinding } from '@/app/modules/HeroPhotoView/bindings/HeroPhotoViewBinding';
-import { MysearchBinding } from '@/app/modules/HomeFold/mysearch/bindings/MysearchBinding';
-import { LoginBinding } from '@/app/modules/Login/login/bindings/LoginBinding';
-import { LoginCodeBinding } from '@/app/modules/Login/loginCode/bindings/LoginCodeBinding';
-import { LoginManagerBinding } from '@/app/modules/Login/loginManager/bindings/LoginManagerBinding';
-import { LoginPhoneBinding } from '@/app/modules/Login/loginPhone/bindings/LoginPhoneBinding';
-import { BalanceDetailBinding } from '@/app/modules/MyFold/balanceDetail/bindings/BalanceDetailBinding';
-import { ChangeNicknamePageBinding } from '@/app/modules/MyFold/changeNicknamePage/bindings/ChangeNicknamePageBinding';
-import { MessageCenterBinding } from '@/app/modules/MyFold/messageCenter/bindings/MessageCenterBinding';
-import { MyAboutBinding } from '@/app/modules/MyFold/myAbout/bindings/MyAboutBinding';
-import { MyClapBinding } from '@/app/modules/MyFold/myClap/bindings/MyClapBinding';
-import { MyClientBinding } from '@/app/modules/MyFold/myClient/bindings/MyClientBinding';
-import { MyCouponBinding } from '@/app/modules/MyFold/myCoupon/bindings/MyCouponBinding';
-import { MyInfoPageBinding } from '@/app/modules/MyFold/myInfoPage/bindings/MyInfoPageBinding';
-import { MyLikeBinding } from '@/app/modules/MyFold/myLike/bindings/MyLikeBinding';
-import { MySettingBinding } from '@/app/modules/MyFold/mySetting/bindings/MySettingBinding';
-import { MyVipBinding } from '@/app/modules/MyFold/myVip/bindings/MyVipBinding';
-import { RechargeHistoryBinding } from '@/app/modules/MyFold/rechargeHistory/bindings/RechargeHistoryBinding';
-import { RechargePageBinding } from '@/app/modules/MyFold/rechargePage/bindings/RechargePageBinding';
-import { WithdrawPageBinding } from '@/app/modules/MyFold/withdrawPage/bindings/WithdrawPageBinding';
-import { SignOutBinding } from '@/app/modules/Sign_Out/bindings/SignOutBinding';
 import { SplashBinding } from '@/app/modules/splash/bindings/SplashBinding';
 import { SplashView } from '@/app/modules/splash/views/SplashView';
-import { TabsBinding } from '@/app/modules/tabs/bindings/TabsBinding';
-import { WebBinding } from '@/app/modules/web/bindings/WebBinding';
 import { fadeTransition, type RouteDefinition } from '@/platform/navigation';
 
 import { AppRoutes } from './AppRoutes';
-import { lazyPage } from './lazyPage';
+import { lazyBinding, lazyPage } from './lazyPage';
 
 let routes: readonly RouteDefinition[] | undefined;
 
@@ -60,29 +16,38 @@ export const AppPages = {
       {
         name: AppRoutes.TABS,
         page: lazyPage(() => import('@/app/modules/tabs/views/TabsView'), 'TabsView'),
-        binding: TabsBinding,
+        loadBinding: lazyBinding(() => import('@/app/modules/tabs/bindings/TabsBinding'), 'TabsBinding'),
         transition: fadeTransition,
       },
       {
         name: AppRoutes.WEB,
         page: lazyPage(() => import('@/app/modules/web/views/WebView'), 'WebView'),
-        binding: WebBinding,
+        loadBinding: lazyBinding(() => import('@/app/modules/web/bindings/WebBinding'), 'WebBinding'),
       },
       {
         name: AppRoutes.LOGIN,
         page: lazyPage(() => import('@/app/modules/Login/login/views/LoginView'), 'LoginView'),
-        binding: LoginBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/Login/login/bindings/LoginBinding'),
+          'LoginBinding',
+        ),
       },
       {
         name: AppRoutes.LOGIN_PHONE,
         page: lazyPage(() => import('@/app/modules/Login/loginPhone/views/LoginPhoneView'), 'LoginPhoneView'),
-        binding: LoginPhoneBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/Login/loginPhone/bindings/LoginPhoneBinding'),
+          'LoginPhoneBinding',
+        ),
         transition: fadeTransition,
       },
       {
         name: AppRoutes.LOGIN_CODE,
         page: lazyPage(() => import('@/app/modules/Login/loginCode/views/LoginCodeView'), 'LoginCodeView'),
-        binding: LoginCodeBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/Login/loginCode/bindings/LoginCodeBinding'),
+          'LoginCodeBinding',
+        ),
       },
       {
         name: AppRoutes.CATEGORY,
@@ -90,7 +55,10 @@ export const AppPages = {
           () => import('@/app/modules/DiscoverFold/category/views/CategoryView'),
           'CategoryView',
         ),
-        binding: CategoryBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/DiscoverFold/category/bindings/CategoryBinding'),
+          'CategoryBinding',
+        ),
       },
       {
         name: AppRoutes.SPLASH,
@@ -103,12 +71,18 @@ export const AppPages = {
           () => import('@/app/modules/GuessLikePage/views/GuessLikePageView'),
           'GuessLikePageView',
         ),
-        binding: GuessLikePageBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/GuessLikePage/bindings/GuessLikePageBinding'),
+          'GuessLikePageBinding',
+        ),
       },
       {
         name: AppRoutes.ORDER,
         page: lazyPage(() => import('@/app/modules/GoodsFold/order/order/views/OrderView'), 'OrderView'),
-        binding: OrderBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/GoodsFold/order/order/bindings/OrderBinding'),
+          'OrderBinding',
+        ),
       },
       {
         name: AppRoutes.ADDRESS_MANAGER,
@@ -116,7 +90,10 @@ export const AppPages = {
           () => import('@/app/modules/address/addressManager/views/AddressManagerView'),
           'AddressManagerView',
         ),
-        binding: AddressManagerBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/address/addressManager/bindings/AddressManagerBinding'),
+          'AddressManagerBinding',
+        ),
       },
       {
         name: AppRoutes.ADDRESS_CREATE,
@@ -124,7 +101,10 @@ export const AppPages = {
           () => import('@/app/modules/address/addressCreate/views/AddressCreateView'),
           'AddressCreateView',
         ),
-        binding: AddressCreateBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/address/addressCreate/bindings/AddressCreateBinding'),
+          'AddressCreateBinding',
+        ),
       },
       {
         name: AppRoutes.ADDRESS_MODIFY,
@@ -132,22 +112,34 @@ export const AppPages = {
           () => import('@/app/modules/address/addressModify/views/AddressModifyView'),
           'AddressModifyView',
         ),
-        binding: AddressModifyBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/address/addressModify/bindings/AddressModifyBinding'),
+          'AddressModifyBinding',
+        ),
       },
       {
         name: AppRoutes.MYSEARCH,
         page: lazyPage(() => import('@/app/modules/HomeFold/mysearch/views/MysearchView'), 'MysearchView'),
-        binding: MysearchBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/HomeFold/mysearch/bindings/MysearchBinding'),
+          'MysearchBinding',
+        ),
       },
       {
         name: AppRoutes.MYCOUPON,
         page: lazyPage(() => import('@/app/modules/MyFold/myCoupon/views/MyCouponView'), 'MyCouponView'),
-        binding: MyCouponBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/MyFold/myCoupon/bindings/MyCouponBinding'),
+          'MyCouponBinding',
+        ),
       },
       {
         name: AppRoutes.CHECKOUT,
         page: lazyPage(() => import('@/app/modules/GoodsFold/checkout/views/CheckoutView'), 'CheckoutView'),
-        binding: CheckoutBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/GoodsFold/checkout/bindings/CheckoutBinding'),
+          'CheckoutBinding',
+        ),
       },
       {
         name: AppRoutes.ORDER_DETAIL,
@@ -155,7 +147,10 @@ export const AppPages = {
           () => import('@/app/modules/GoodsFold/order/orderDetail/views/OrderDetailView'),
           'OrderDetailView',
         ),
-        binding: OrderDetailBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/GoodsFold/order/orderDetail/bindings/OrderDetailBinding'),
+          'OrderDetailBinding',
+        ),
       },
       {
         name: AppRoutes.ORDER_WITHDRAW_DETAIL,
@@ -163,7 +158,11 @@ export const AppPages = {
           () => import('@/app/modules/GoodsFold/order/orderWithdrawDetail/views/OrderWithdrawDetailView'),
           'OrderWithdrawDetailView',
         ),
-        binding: OrderWithdrawDetailBinding,
+        loadBinding: lazyBinding(
+          () =>
+            import('@/app/modules/GoodsFold/order/orderWithdrawDetail/bindings/OrderWithdrawDetailBinding'),
+          'OrderWithdrawDetailBinding',
+        ),
       },
       {
         name: AppRoutes.ORDER_TEST,
@@ -171,7 +170,10 @@ export const AppPages = {
           () => import('@/app/modules/GoodsFold/orderTest/views/OrderTestView'),
           'OrderTestView',
         ),
-        binding: OrderTestBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/GoodsFold/orderTest/bindings/OrderTestBinding'),
+          'OrderTestBinding',
+        ),
       },
       {
         name: AppRoutes.PAY_RESULT,
@@ -179,7 +181,10 @@ export const AppPages = {
           () => import('@/app/modules/GoodsFold/payResult/views/PayResultView'),
           'PayResultView',
         ),
-        binding: PayResultBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/GoodsFold/payResult/bindings/PayResultBinding'),
+          'PayResultBinding',
+        ),
       },
       {
         name: AppRoutes.AFTER_SALE,
@@ -187,7 +192,10 @@ export const AppPages = {
           () => import('@/app/modules/GoodsFold/order/afterSale/views/AfterSaleView'),
           'AfterSaleView',
         ),
-        binding: AfterSaleBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/GoodsFold/order/afterSale/bindings/AfterSaleBinding'),
+          'AfterSaleBinding',
+        ),
       },
       {
         name: AppRoutes.LOGIN_MANAGER,
@@ -195,22 +203,34 @@ export const AppPages = {
           () => import('@/app/modules/Login/loginManager/views/LoginManagerView'),
           'LoginManagerView',
         ),
-        binding: LoginManagerBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/Login/loginManager/bindings/LoginManagerBinding'),
+          'LoginManagerBinding',
+        ),
       },
       {
         name: AppRoutes.MY_SETTING,
         page: lazyPage(() => import('@/app/modules/MyFold/mySetting/views/MySettingView'), 'MySettingView'),
-        binding: MySettingBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/MyFold/mySetting/bindings/MySettingBinding'),
+          'MySettingBinding',
+        ),
       },
       {
         name: AppRoutes.MY_ABOUT,
         page: lazyPage(() => import('@/app/modules/MyFold/myAbout/views/MyAboutView'), 'MyAboutView'),
-        binding: MyAboutBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/MyFold/myAbout/bindings/MyAboutBinding'),
+          'MyAboutBinding',
+        ),
       },
       {
         name: AppRoutes.MY_LIKE,
         page: lazyPage(() => import('@/app/modules/MyFold/myLike/views/MyLikeView'), 'MyLikeView'),
-        binding: MyLikeBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/MyFold/myLike/bindings/MyLikeBinding'),
+          'MyLikeBinding',
+        ),
       },
       {
         name: AppRoutes.GOODS_REVIEW,
@@ -218,17 +238,26 @@ export const AppPages = {
           () => import('@/app/modules/GoodsFold/order/goodsReview/views/GoodsReviewView'),
           'GoodsReviewView',
         ),
-        binding: GoodsReviewBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/GoodsFold/order/goodsReview/bindings/GoodsReviewBinding'),
+          'GoodsReviewBinding',
+        ),
       },
       {
         name: AppRoutes.MY_VIP,
         page: lazyPage(() => import('@/app/modules/MyFold/myVip/views/MyVipView'), 'MyVipView'),
-        binding: MyVipBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/MyFold/myVip/bindings/MyVipBinding'),
+          'MyVipBinding',
+        ),
       },
       {
         name: AppRoutes.MY_CLAP,
         page: lazyPage(() => import('@/app/modules/MyFold/myClap/views/MyClapView'), 'MyClapView'),
-        binding: MyClapBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/MyFold/myClap/bindings/MyClapBinding'),
+          'MyClapBinding',
+        ),
       },
       {
         name: AppRoutes.MULTI_GOODS_REVIEW,
@@ -236,7 +265,10 @@ export const AppPages = {
           () => import('@/app/modules/GoodsFold/order/multiGoodsReview/views/MultiGoodsReviewView'),
           'MultiGoodsReviewView',
         ),
-        binding: MultiGoodsReviewBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/GoodsFold/order/multiGoodsReview/bindings/MultiGoodsReviewBinding'),
+          'MultiGoodsReviewBinding',
+        ),
       },
       {
         name: AppRoutes.MY_EVALUATE_LIST,
@@ -244,7 +276,10 @@ export const AppPages = {
           () => import('@/app/modules/GoodsFold/order/myEvaluateList/views/MyEvaluateListView'),
           'MyEvaluateListView',
         ),
-        binding: MyEvaluateListBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/GoodsFold/order/myEvaluateList/bindings/MyEvaluateListBinding'),
+          'MyEvaluateListBinding',
+        ),
       },
       {
         name: AppRoutes.CAN_USE_COUPON,
@@ -252,7 +287,10 @@ export const AppPages = {
           () => import('@/app/modules/GoodsFold/canUseCoupon/views/CanUseCouponView'),
           'CanUseCouponView',
         ),
-        binding: CanUseCouponBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/GoodsFold/canUseCoupon/bindings/CanUseCouponBinding'),
+          'CanUseCouponBinding',
+        ),
       },
       {
         name: AppRoutes.BALANCE_DETAIL,
@@ -260,7 +298,10 @@ export const AppPages = {
           () => import('@/app/modules/MyFold/balanceDetail/views/BalanceDetailView'),
           'BalanceDetailView',
         ),
-        binding: BalanceDetailBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/MyFold/balanceDetail/bindings/BalanceDetailBinding'),
+          'BalanceDetailBinding',
+        ),
       },
       {
         name: AppRoutes.WITHDRAW_PAGE,
@@ -268,7 +309,10 @@ export const AppPages = {
           () => import('@/app/modules/MyFold/withdrawPage/views/WithdrawPageView'),
           'WithdrawPageView',
         ),
-        binding: WithdrawPageBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/MyFold/withdrawPage/bindings/WithdrawPageBinding'),
+          'WithdrawPageBinding',
+        ),
       },
       {
         name: AppRoutes.RECHARGE_PAGE,
@@ -276,7 +320,10 @@ export const AppPages = {
           () => import('@/app/modules/MyFold/rechargePage/views/RechargePageView'),
           'RechargePageView',
         ),
-        binding: RechargePageBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/MyFold/rechargePage/bindings/RechargePageBinding'),
+          'RechargePageBinding',
+        ),
       },
       {
         name: AppRoutes.PAY_SUCCESS,
@@ -284,7 +331,10 @@ export const AppPages = {
           () => import('@/app/modules/GoodsFold/paySuccess/views/PaySuccessView'),
           'PaySuccessView',
         ),
-        binding: PaySuccessBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/GoodsFold/paySuccess/bindings/PaySuccessBinding'),
+          'PaySuccessBinding',
+        ),
       },
       {
         name: AppRoutes.LOGISTICS_LIST,
@@ -292,7 +342,10 @@ export const AppPages = {
           () => import('@/app/modules/GoodsFold/logistics_list/views/LogisticsListView'),
           'LogisticsListView',
         ),
-        binding: LogisticsListBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/GoodsFold/logistics_list/bindings/LogisticsListBinding'),
+          'LogisticsListBinding',
+        ),
       },
       {
         name: AppRoutes.LOGISTICS_DETAIL,
@@ -300,7 +353,10 @@ export const AppPages = {
           () => import('@/app/modules/GoodsFold/logistics_detail/views/LogisticsDetailView'),
           'LogisticsDetailView',
         ),
-        binding: LogisticsDetailBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/GoodsFold/logistics_detail/bindings/LogisticsDetailBinding'),
+          'LogisticsDetailBinding',
+        ),
       },
       {
         name: AppRoutes.RECHARGE_HISTORY,
@@ -308,7 +364,10 @@ export const AppPages = {
           () => import('@/app/modules/MyFold/rechargeHistory/views/RechargeHistoryView'),
           'RechargeHistoryView',
         ),
-        binding: RechargeHistoryBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/MyFold/rechargeHistory/bindings/RechargeHistoryBinding'),
+          'RechargeHistoryBinding',
+        ),
       },
       {
         name: AppRoutes.MESSAGE_CENTER,
@@ -316,7 +375,10 @@ export const AppPages = {
           () => import('@/app/modules/MyFold/messageCenter/views/MessageCenterView'),
           'MessageCenterView',
         ),
-        binding: MessageCenterBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/MyFold/messageCenter/bindings/MessageCenterBinding'),
+          'MessageCenterBinding',
+        ),
       },
       {
         name: AppRoutes.HERO_PHOTO_VIEW,
@@ -324,12 +386,18 @@ export const AppPages = {
           () => import('@/app/modules/HeroPhotoView/views/HeroPhotoViewView'),
           'HeroPhotoViewView',
         ),
-        binding: HeroPhotoViewBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/HeroPhotoView/bindings/HeroPhotoViewBinding'),
+          'HeroPhotoViewBinding',
+        ),
       },
       {
         name: AppRoutes.MY_CLIENT,
         page: lazyPage(() => import('@/app/modules/MyFold/myClient/views/MyClientView'), 'MyClientView'),
-        binding: MyClientBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/MyFold/myClient/bindings/MyClientBinding'),
+          'MyClientBinding',
+        ),
       },
       {
         name: AppRoutes.MY_INFO_PAGE,
@@ -337,7 +405,10 @@ export const AppPages = {
           () => import('@/app/modules/MyFold/myInfoPage/views/MyInfoPageView'),
           'MyInfoPageView',
         ),
-        binding: MyInfoPageBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/MyFold/myInfoPage/bindings/MyInfoPageBinding'),
+          'MyInfoPageBinding',
+        ),
       },
       {
         name: AppRoutes.COMMON_INFO_PAGE,
@@ -345,7 +416,10 @@ export const AppPages = {
           () => import('@/app/modules/CommonInfoPage/views/CommonInfoPageView'),
           'CommonInfoPageView',
         ),
-        binding: CommonInfoPageBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/CommonInfoPage/bindings/CommonInfoPageBinding'),
+          'CommonInfoPageBinding',
+        ),
       },
       {
         name: AppRoutes.CHANGE_NICKNAME_PAGE,
@@ -353,12 +427,18 @@ export const AppPages = {
           () => import('@/app/modules/MyFold/changeNicknamePage/views/ChangeNicknamePageView'),
           'ChangeNicknamePageView',
         ),
-        binding: ChangeNicknamePageBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/MyFold/changeNicknamePage/bindings/ChangeNicknamePageBinding'),
+          'ChangeNicknamePageBinding',
+        ),
       },
       {
         name: AppRoutes.SIGN_OUT,
         page: lazyPage(() => import('@/app/modules/Sign_Out/views/SignOutView'), 'SignOutView'),
-        binding: SignOutBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/Sign_Out/bindings/SignOutBinding'),
+          'SignOutBinding',
+        ),
       },
       {
         name: AppRoutes.ARTICLE_SEARCH,
@@ -366,7 +446,10 @@ export const AppPages = {
           () => import('@/app/modules/DiscoverFold/articleSearch/views/ArticleSearchView'),
           'ArticleSearchView',
         ),
-        binding: ArticleSearchBinding,
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/DiscoverFold/articleSearch/bindings/ArticleSearchBinding'),
+          'ArticleSearchBinding',
+        ),
       },
     ];
     return routes;

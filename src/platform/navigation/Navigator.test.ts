@@ -1,7 +1,7 @@
 import { Controller, registry } from './ControllerRegistry';
 import { nextPageId } from './ids';
 import { Navigator } from './Navigator';
-import type { PageObject, RouteDefinition } from './types';
+import type { Binding, DeferredBinding, PageObject, RouteDefinition } from './types';
 
 const events: string[] = [];
 
@@ -188,6 +188,50 @@ describe('Navigator', () => {
     void nav.push('/a');
     nav.pop();
     expect(log).toEqual(['push /a', 'pop /a']);
+  });
+
+  describe('a binding that arrives with its code', () => {
+    /** A deferred binding whose code arrives when the test says so. */
+    function deferredRoute(name: string): { definition: RouteDefinition; arrive: () => Promise<void> } {
+      let release!: () => void;
+      const arrived = new Promise<void>((resolve) => (release = resolve));
+      const state: { loaded: Binding | undefined } = { loaded: undefined };
+      const bind: Binding = () => registry.put(PageController, () => new PageController(name));
+      const load = Object.defineProperty(() => arrived.then(() => (state.loaded = bind)), 'loaded', {
+        get: () => state.loaded,
+      }) as DeferredBinding;
+      return {
+        definition: { name, page: Blank, loadBinding: load },
+        arrive: async () => {
+          release();
+          await arrived;
+          await Promise.resolve();
+        },
+      };
+    }
+
+    it('stacks the entry at once and binds it when the code arrives; a later opening binds at once', async () => {
+      const lazy = deferredRoute('/lazy');
+      nav.configure([lazy.definition]);
+      void nav.push('/lazy');
+      void nav.push('/lazy');
+      expect(nav.stack.map((e) => e.name)).toEqual(['/home', '/lazy', '/lazy']);
+      expect(events).toEqual([]);
+      await lazy.arrive();
+      expect(events).toEqual(['init /lazy', 'init /lazy']);
+      void nav.push('/lazy');
+      expect(events).toHaveLength(3);
+    });
+
+    it('binds nothing for an entry closed before its code arrived', async () => {
+      const lazy = deferredRoute('/lazy');
+      nav.configure([lazy.definition]);
+      void nav.push('/lazy');
+      nav.pop();
+      await lazy.arrive();
+      expect(events).toEqual([]);
+      expect(registry.find(PageController).label).toBe('home');
+    });
   });
 
   it('ignores an unknown route name', async () => {

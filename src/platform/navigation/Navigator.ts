@@ -1,11 +1,12 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import { createElement } from 'react';
+import { type ComponentType, createElement, use } from 'react';
 
 import { log } from '@/platform/log';
 
 import { registry } from './ControllerRegistry';
 import {
   defaultTransition,
+  type DeferredBinding,
   fadeTransition,
   type OverlayOptions,
   type PageObject,
@@ -205,13 +206,48 @@ export class Navigator {
       return Promise.resolve(undefined);
     }
     this.removeEntries(replaced(), undefined, false);
+    const deferred = definition.loadBinding;
+    const bind = definition.binding ?? deferred?.loaded;
+    if (deferred && !bind) return this.openDeferred<T>(definition, deferred, args, options);
     const page: PageObject = {
       name: definition.name,
       transition: definition.transition,
-      bind: definition.binding,
+      bind,
       render: () => createElement(definition.page),
     };
     return this.addEntry<T>(this.pageEntry(page, args, options));
+  }
+
+  /**
+   * The entry goes on the stack at once, so the order of pushes and pops stays what the caller did; its
+   * binding runs when its code arrives, and its page draws only after that. An entry closed before then
+   * binds nothing and draws nothing.
+   */
+  private openDeferred<T>(
+    definition: RouteDefinition,
+    deferred: DeferredBinding,
+    args: RouteArgs,
+    options: PushOptions,
+  ): Promise<T | undefined> {
+    const bound: { ready?: Promise<boolean> } = {};
+    const page: PageObject = {
+      name: definition.name,
+      transition: definition.transition,
+      render: () => createElement(BoundPage, { ready: bound.ready, page: definition.page }),
+    };
+    const entry = this.pageEntry(page, args, options);
+    bound.ready = deferred().then((bind) => {
+      if (!this.stack.some((e) => e.key === entry.key)) return false;
+      try {
+        registry.withOwner(entry, bind);
+      } catch (error) {
+        log.debug(`binding of ${entry.name} failed`, String(error));
+      }
+      return true;
+    });
+    // A failed fetch is shown by the entry's own guard when it draws.
+    bound.ready.catch(() => undefined);
+    return this.addEntry<T>(entry);
   }
 
   private pageEntry(
@@ -292,3 +328,8 @@ export class Navigator {
 
 /** The app's one route stack. */
 export const nav = new Navigator();
+
+/** Draws a page once its deferred binding has run; nothing when its entry closed before that. */
+function BoundPage({ ready, page }: { ready: Promise<boolean> | undefined; page: ComponentType }) {
+  return ready && use(ready) ? createElement(page) : null;
+}

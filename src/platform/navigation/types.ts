@@ -18,11 +18,22 @@ export const noTransition: Transition = { kind: 'none', duration: 0 };
 /** Registers the controllers of a page; runs before the page is built, with the new entry as owner. */
 export type Binding = () => void;
 
+/**
+ * A binding fetched with its page's code, so a route's controllers stay off the first screen; `loaded` is
+ * the binding once it has arrived.
+ */
+export interface DeferredBinding {
+  (): Promise<Binding>;
+  readonly loaded: Binding | undefined;
+}
+
 /** One entry of the named route table. */
 export interface RouteDefinition {
   readonly name: string;
   readonly page: ComponentType;
   readonly binding?: Binding;
+  /** In place of `binding`: the route's first opening waits for it, later ones bind at once. */
+  readonly loadBinding?: DeferredBinding;
   readonly transition?: Transition;
 }
 

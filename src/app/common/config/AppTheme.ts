@@ -38,6 +38,8 @@ export const KitColors = {
   faint: 'rgba(0, 0, 0, 0.22)',
   fill: 'rgba(0, 0, 0, 0.04)',
   accent: '#c88a3e',
+  /** Discounts, badges and order status texts. */
+  red: '#c41429',
 } as const;
 
 function cssName(role: string): string {
@@ -58,6 +60,7 @@ export const AppTheme = {
     vars['--kit-faint'] = KitColors.faint;
     vars['--kit-fill'] = KitColors.fill;
     vars['--kit-accent'] = KitColors.accent;
+    vars['--kit-red'] = KitColors.red;
     vars['--adm-color-primary'] = scheme.primary;
     vars['--adm-color-danger'] = scheme.error;
     vars['--adm-color-text'] = scheme.onBackground;

@@ -1,5 +1,6 @@
 import { readPictureFile } from '@/platform/files/PictureFiles';
 import { log } from '@/platform/log';
+import { loading } from '@/platform/ui/LoadingOverlay';
 
 import { replyData } from './actionResult';
 import { DoNetwork, isSuccess } from './DoNetwork';
@@ -29,5 +30,24 @@ export const ImgOSSUpload = {
     if (reply === null || !isSuccess(reply)) return '';
     const imgUrl = replyData(reply)?.imgUrl;
     return typeof imgUrl === 'string' ? imgUrl : '';
+  },
+
+  /**
+   * Uploads every picture at once behind the loading overlay, which goes away once, after the last one.
+   * Gives the addresses in picking order, or null when any upload failed: a request must never carry an
+   * empty address in place of a picture the user chose.
+   */
+  async uploadAll(files: readonly (string | Blob | { readonly blob: Blob })[]): Promise<string[] | null> {
+    loading.show();
+    try {
+      const urls = await Promise.all(
+        files.map((file) =>
+          ImgOSSUpload.uploadSingleImage(typeof file === 'string' || file instanceof Blob ? file : file.blob),
+        ),
+      );
+      return urls.every((url) => url !== '') ? urls : null;
+    } finally {
+      loading.dismiss();
+    }
   },
 };
