@@ -11,7 +11,7 @@ import {
 import { expect, test } from './support/fixtures';
 import { FEED_PAGE, GOODS_LIKE, home, HOME_HEADINGS, HOME_STRATEGY } from './support/home';
 
-test('the home tab shows the banner, the sections and the goods feed', async ({ page }) => {
+test('the home tab shows the banner, the sections and the goods feed', async ({ page, shop }) => {
   await toTabsAsGuest(page);
 
   const list = home.list(page);
@@ -21,8 +21,11 @@ test('the home tab shows the banner, the sections and the goods feed', async ({ 
   for (const heading of HOME_HEADINGS)
     await expect(list.getByRole('heading', { name: heading, exact: true })).toHaveCount(1);
   await expect(home.goodsCard(page, '正山小种·特级')).toBeVisible();
-  // The first page of the feed with its three advertisements.
-  await expect(home.feedCells(page)).toHaveCount(13);
+  // The first page of the feed with its three advertisements; on a slow start the list may already have
+  // asked for the next page of ten goods.
+  await expect
+    .poll(async () => (await home.feedCells(page).count()) - 10 * (await shop.requests(FEED_PAGE)).length)
+    .toBe(13);
   await expect(home.feedCells(page).nth(2).getByRole('img', { name: '信息流广告 1' })).toHaveCount(1);
 });
 
