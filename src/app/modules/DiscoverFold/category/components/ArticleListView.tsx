@@ -2,6 +2,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
+import { ListLoadFailed } from '@/app/common/components/ListLoadFailed';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
 import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
@@ -47,6 +48,8 @@ export function ArticleListView({ category, active }: ArticleListViewProps) {
 
 const ArticleListBody = observer(function ArticleListBody({ list }: { list: ArticleListController }) {
   const articles = list.articleList;
+  if (articles.length === 0 && list.articles.failed)
+    return <ListLoadFailed onRetry={() => void list.onRefresh()} />;
   if (articles.length === 0) return <DiscoveryEmptyView />;
   return (
     <PullToRefresh

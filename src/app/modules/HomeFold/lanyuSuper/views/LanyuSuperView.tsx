@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
 
 import { ClickWidget } from '@/app/common/components/ClickWidget';
+import { ListLoadFailed } from '@/app/common/components/ListLoadFailed';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
 import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
@@ -80,6 +81,8 @@ export const LanyuSuperView = observer(function LanyuSuperView({ tag }: { tag: s
 
 const RankedGoods = observer(function RankedGoods({ controller }: { controller: LanyuSuperController }) {
   const goods = controller.goodsList;
+  if (goods.length === 0 && controller.goods.failed)
+    return <ListLoadFailed onRetry={() => void controller.onRefresh()} />;
   if (goods.length === 0) return null;
   return (
     <PullToRefresh
