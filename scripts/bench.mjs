@@ -174,6 +174,115 @@ async function oneColdStart(browser, login) {
   return { splashPaint, firstCard: firstCardAt - skipAt, refresh: refreshedAt - pullAt };
 }
 
+/** Marks in the page: when "我的订单" is tapped and when the first order card is drawn; a frame recorder. */
+function installOrderProbes() {
+  const marks = (window.__orders = { frames: [] });
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest('[aria-label="我的订单"] .my-row')) {
+        marks.openAt = performance.now();
+      }
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (marks.firstCardAt !== undefined || marks.openAt === undefined) return;
+    if (!document.querySelector('section[aria-label^="订单 "]')) return;
+    requestAnimationFrame(() => (marks.firstCardAt = performance.now()));
+  }).observe(document, { childList: true, subtree: true });
+  marks.record = () => {
+    marks.frames = [];
+    marks.recording = true;
+    let last = performance.now();
+    const frame = (now) => {
+      marks.frames.push(now - last);
+      last = now;
+      if (marks.recording) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+}
+
+async function openOrders(browser, login) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    (stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    {
+      'CapacitorStorage.isShowAgreeAlert': 'true',
+      'CapacitorStorage.FirstLaunch': JSON.stringify('launched'),
+      'CapacitorStorage.like': JSON.stringify('true'),
+      'CapacitorStorage.secure.userInfo': JSON.stringify(login),
+    },
+  );
+  await page.addInitScript(installOrderProbes);
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: /^跳过/ }).click();
+  const close = page.getByRole('dialog', { name: '广告' }).getByRole('button', { name: '关闭' });
+  await close.click({ timeout: 15_000 });
+  await page.getByRole('dialog', { name: '广告' }).waitFor({ state: 'detached' });
+  await page.locator('.adm-tab-bar').getByText('我的', { exact: true }).click();
+  const entry = page.getByRole('region', { name: '我的订单' }).getByText('我的订单', { exact: true });
+  await entry.waitFor();
+  // Only the page under test runs slowed down, as on a slow phone.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await entry.click();
+  await page.waitForFunction(() => window.__orders.firstCardAt !== undefined, null, { timeout: 60_000 });
+  const { openAt, firstCardAt } = await page.evaluate(() => window.__orders);
+  return { context, page, cdp, firstCard: firstCardAt - openAt };
+}
+
+/** The tab's list of "全部" loaded to its end, then flung from the top to the end by touch. */
+async function flingLongList(browser, login) {
+  const { context, page, cdp } = await openOrders(browser, login);
+  const list = page.locator('.order-page:not([aria-hidden])');
+  const end = list.getByText('-- 已经到底啦 --');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  while (!(await end.isVisible())) {
+    await list.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+    await page.waitForTimeout(150);
+  }
+  const cards = await list.locator('section[aria-label^="订单 "]').count();
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(() => window.__orders.record());
+  const box = await list.boundingBox();
+  for (let i = 0; i < 40; i++) {
+    const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+    if (atEnd) break;
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height * 0.8),
+      yDistance: -Math.round(box.height * 0.7),
+      speed: 4000,
+      gestureSourceType: 'touch',
+      repeatCount: 1,
+    });
+  }
+  const frames = await page.evaluate(() => {
+    window.__orders.recording = false;
+    return window.__orders.frames;
+  });
+  await context.close();
+  return {
+    cards,
+    longest: Math.max(...frames),
+    slow: frames.filter((f) => f > 50).length,
+    frames: frames.length,
+  };
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -205,6 +314,18 @@ try {
     );
     runs.push(run);
   }
+  const orderOpens = [];
+  for (let i = 1; i <= RUNS; i++) {
+    await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
+    const opened = await openOrders(browser, await demoLogin());
+    await opened.context.close();
+    console.log(`  run ${i}: "我的订单" → first order card ${ms(opened.firstCard)}`);
+    orderOpens.push(opened.firstCard);
+  }
+  await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
+  const login = await demoLogin();
+  await shopPost('__mock/orders', { userId: '10001', count: 200 });
+  const fling = await flingLongList(browser, login);
   await browser.close();
 
   const sizes = bundleSizes(OUT_DIR);
@@ -212,6 +333,9 @@ try {
     [`splash first paint (median of ${RUNS})`, ms(median(runs.map((r) => r.splashPaint)))],
     [`skip → first goods card (median of ${RUNS})`, ms(median(runs.map((r) => r.firstCard)))],
     [`pull-down refresh (median of ${RUNS})`, ms(median(runs.map((r) => r.refresh)))],
+    [`"我的订单" → first order card (median of ${RUNS})`, ms(median(orderOpens))],
+    [`fling through ${fling.cards} orders: longest frame`, ms(fling.longest)],
+    [`fling: frames over 50 ms (of ${fling.frames})`, String(fling.slow)],
     ['first screen JS (gzip)', kb(sizes.firstScreenJs)],
     ['first screen CSS (gzip)', kb(sizes.firstScreenCss)],
   ];

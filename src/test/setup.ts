@@ -3,8 +3,11 @@ import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 
 import { installKitRender } from '@/platform/ui/installKitRender';
+import { preloadToast } from '@/platform/ui/toast';
 
 installKitRender();
+// Toasts show at once in the app once their code is in; tests start with it in.
+await preloadToast();
 
 // Test files run side by side on every core; a reply can take longer than the default second to be drawn.
 configure({ asyncUtilTimeout: 4000 });

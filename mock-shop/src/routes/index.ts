@@ -6,8 +6,10 @@ import { registerAddressRoutes } from './addresses';
 import { registerCartRoutes } from './cart';
 import { registerCartUpdateRoutes } from './cartUpdate';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerCheckoutRoutes } from './checkout';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerHomeRoutes } from './home';
+import { registerMemberRoutes } from './member';
 import { registerOrderListRoutes } from './orderLists';
 import { registerOrderRoutes } from './orders';
 import { registerSavingsRoutes } from './savings';
@@ -23,6 +25,7 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerAddressRoutes(app, state);
   registerShareRoutes(app, state);
   registerOrderRoutes(app, state);
+  registerCheckoutRoutes(app, state);
   registerOrderListRoutes(app, state);
   registerSavingsRoutes(app, state);
   registerUploadRoutes(app, state);
@@ -30,4 +33,5 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerHomeRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerDiscoveryRoutes(app, state);
+  registerMemberRoutes(app, state);
 }

@@ -41,7 +41,7 @@ function inAfterSale(shopOrder: ShopOrder): boolean {
   return order.orderStatus === OrderState.afterSales || order.orderItemResps.some((l) => l.isAfterSale !== 0);
 }
 
-function matches(shopOrder: ShopOrder, orderStatus: number): boolean {
+export function matches(shopOrder: ShopOrder, orderStatus: number): boolean {
   if (orderStatus === ALL) return true;
   if (orderStatus === OrderState.afterSales) return inAfterSale(shopOrder);
   return shopOrder.order.orderStatus === orderStatus;

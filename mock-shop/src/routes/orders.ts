@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn, usersArea } from '../auth';
 import { fail, ok } from '../envelope';
+import { stageCents, toCents, toYuan } from '../money';
 import { cancelPayment, signOrderText } from '../payService';
 import { shopTimeText } from '../shopTime';
 import { seed, type ShopState } from '../state';
@@ -10,6 +11,8 @@ import { seed, type ShopState } from '../state';
 export interface ShopOrder {
   order: Record<string, unknown> & { orderId: string; orderStatus: number; orderItemResps: OrderLine[] };
   parcels: unknown[];
+  /** The shop's own bookkeeping, never answered: the order's points have been taken from the shopper. */
+  pointsTaken?: boolean;
 }
 
 export type OrderLine = Record<string, unknown> & { orderItemId: string; orderStatus: number };
@@ -182,9 +185,34 @@ function markPaid(shopOrder: ShopOrder, payType: number): void {
   shopOrder.order.overCancelTime = 0;
 }
 
-function positiveNumber(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : Number.NaN;
-  return Number.isFinite(n) && n > 0 ? n : null;
+const isPreSale = (shopOrder: ShopOrder) => Number(shopOrder.order.isPreSale) === 1;
+
+/** What the shopper pays now: a pre-sale's deposit or final payment, else the whole order. */
+export function amountDueCents(shopOrder: ShopOrder): number {
+  const total = toCents(Number(shopOrder.order.orderCashSum));
+  const stage = Number(shopOrder.order.payOpType);
+  if (isPreSale(shopOrder) && (stage === 2 || stage === 3)) return stageCents(total, stage);
+  return toCents(Number(shopOrder.order.orderCashSumPay));
+}
+
+/**
+ * A payment of the amount due has arrived: a deposit moves the pre-sale on to its final payment, anything
+ * else pays the order. The order's points are taken with its first payment.
+ */
+function settlePayment(state: ShopState, userId: string, shopOrder: ShopOrder, payType: number): void {
+  if (!shopOrder.pointsTaken) {
+    const info = usersArea(state).users.find((u) => u.userId === userId)?.info;
+    const points = Number(shopOrder.order.orderIntegralNumPay) || 0;
+    if (info && points > 0) info.integral = Math.max(0, (Number(info.integral) || 0) - points);
+    shopOrder.pointsTaken = true;
+  }
+  if (isPreSale(shopOrder) && Number(shopOrder.order.payOpType) === 2) {
+    shopOrder.order.payOpType = 3;
+    shopOrder.order.payType = payType;
+    shopOrder.order.orderCashSumPay = toYuan(amountDueCents(shopOrder));
+    return;
+  }
+  markPaid(shopOrder, payType);
 }
 
 interface PayOrderBody {
@@ -213,29 +241,51 @@ export function registerOrderRoutes(app: FastifyInstance, state: ShopState): voi
     if (!shopOrder) return fail('500', '订单不存在');
     if (shopOrder.order.orderStatus !== OrderState.pendingPayment) return fail('500', '订单状态已变更');
     const payType = Number(request.body?.payType);
-    const amount = positiveNumber(request.body?.cashSum) ?? Number(shopOrder.order.orderCashSumPay);
+    const dueCents = amountDueCents(shopOrder);
+    const sent = request.body?.cashSum;
+    // The shop charges what it holds due; an app that reckoned another amount is told so.
+    if (sent !== undefined && sent !== null && toCents(Number(sent)) !== dueCents)
+      return fail('500', '支付金额有误');
+    const amount = toYuan(dueCents);
     if (payType === PAY_BALANCE) {
       const info = usersArea(state).users.find((u) => u.userId === user.userId)!.info;
-      const balance = typeof info.balance === 'number' ? info.balance : 0;
-      if (balance < amount) return fail('500', '余额不足');
-      info.balance = Math.round((balance - amount) * 100) / 100;
-      markPaid(shopOrder, PAY_BALANCE);
+      const balanceCents = toCents(typeof info.balance === 'number' ? info.balance : 0);
+      if (balanceCents < dueCents) return fail('500', '余额不足');
+      info.balance = toYuan(balanceCents - dueCents);
+      settlePayment(state, user.userId, shopOrder, PAY_BALANCE);
       return ok({}, '支付成功');
     }
     if (payType === PAY_OFFLINE) {
       shopOrder.order.payType = PAY_OFFLINE;
       return ok({}, '请完成转账并上传凭证');
     }
+    const stage = Number(shopOrder.order.payOpType);
     const orderStr = signOrderText(state, request, {
       id: shopOrder.order.orderId,
       amount,
       subject: `澜屿茶订单 ${shopOrder.order.orderId}`,
       onPaid: () => {
-        if (shopOrder.order.orderStatus === OrderState.pendingPayment) markPaid(shopOrder, payType);
+        // A report for a stage already settled (a deposit paid twice) pays nothing more.
+        if (
+          shopOrder.order.orderStatus === OrderState.pendingPayment &&
+          Number(shopOrder.order.payOpType) === stage
+        )
+          settlePayment(state, user.userId, shopOrder, payType);
       },
     });
     return ok({ orderStr });
   });
+
+  app.post<{ Body: { orderId?: string; isAfterSale?: unknown } }>(
+    '/em-api/order/orderDetail',
+    async (request) => {
+      const user = currentUser(state, request);
+      if (!user) return notSignedIn();
+      const shopOrder = findOrder(state, user.userId, String(request.body?.orderId ?? ''));
+      if (!shopOrder) return fail('500', '订单不存在');
+      return ok(shopOrder.order);
+    },
+  );
 
   // Also gives up the payment of a recharge: the app sends its savId as the order id.
   app.post<{ Body: { orderId?: string } }>('/em-api/order/cancelPay', async (request) => {

@@ -23,7 +23,7 @@ const FAILED: ResponseModel = { success: false, msg: '失败' };
  * Only web addresses open in the in-app web page; app links, mail links and the empty text do nothing. The
  * scheme is matched as written ("HTTP://" is not taken) and must really be http or https.
  */
-function isWebLink(link: string): boolean {
+export function isWebLink(link: string): boolean {
   if (!link.startsWith('http')) return false;
   try {
     const { protocol } = new URL(link);

@@ -10,7 +10,10 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 export interface CacheFolder {
   /** The total size in bytes of the files in the folder and its sub-folders. */
   size(): Promise<number>;
-  /** Deletes everything in the folder; the folder itself stays, empty. */
+  /**
+   * Deletes everything in the folder; the folder itself stays. An entry that will not go does not stop the
+   * rest: once all were tried, the call fails naming what is left.
+   */
   clear(): Promise<void>;
   writeFile(name: string, data: Blob): Promise<void>;
 }
@@ -35,9 +38,12 @@ export class WebCacheFolder implements CacheFolder {
 
   async clear(): Promise<void> {
     if (!this.storage) return;
+    const left: string[] = [];
     for (const name of await this.storage.keys()) {
-      if (name.startsWith(CACHE_PREFIX)) await this.storage.delete(name);
+      if (!name.startsWith(CACHE_PREFIX)) continue;
+      if (!(await this.storage.delete(name).catch(() => false))) left.push(name);
     }
+    if (left.length > 0) throw new Error(`not deleted: ${left.join(', ')}`);
   }
 
   async writeFile(name: string, data: Blob): Promise<void> {
@@ -74,12 +80,17 @@ class NativeCacheFolder implements CacheFolder {
 
   async clear(): Promise<void> {
     const { files } = await Filesystem.readdir({ path: '', directory: Directory.Cache });
-    // One after the other; the first failure stops the rest and reaches the caller.
+    const left: string[] = [];
     for (const entry of files) {
-      if (entry.type === 'file')
-        await Filesystem.deleteFile({ path: entry.name, directory: Directory.Cache });
-      else await Filesystem.rmdir({ path: entry.name, directory: Directory.Cache, recursive: true });
+      try {
+        if (entry.type === 'file')
+          await Filesystem.deleteFile({ path: entry.name, directory: Directory.Cache });
+        else await Filesystem.rmdir({ path: entry.name, directory: Directory.Cache, recursive: true });
+      } catch {
+        left.push(entry.name);
+      }
     }
+    if (left.length > 0) throw new Error(`not deleted: ${left.join(', ')}`);
   }
 
   async writeFile(name: string, data: Blob): Promise<void> {

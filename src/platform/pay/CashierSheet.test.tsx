@@ -17,11 +17,14 @@ beforeEach(async () => {
 });
 
 function unpaidOrder() {
-  return ordersOf(ctx.shop.state, DoUserService.getUserId()).find((o) => o.order.orderStatus === 1)!.order;
+  return ordersOf(ctx.shop.state, DoUserService.getUserId()).find(
+    (o) => o.order.orderStatus === 1 && o.order.isPreSale === 0,
+  )!.order;
 }
 
-async function startPayment(cashSum: number) {
+async function startPayment() {
   const order = unpaidOrder();
+  const cashSum = Number(order.orderCashSumPay);
   render(<StackView />);
   let result!: ReturnType<OrderNet['requestPayOrder']>;
   act(() => {
@@ -33,8 +36,8 @@ async function startPayment(cashSum: number) {
 
 describe('the web cashier sheet', () => {
   it('shows the amount and, when paid, lets the shop know before it answers', async () => {
-    const { order, result } = await startPayment(1234.5);
-    expect(screen.getByLabelText('支付金额')).toHaveTextContent('￥1,234.50');
+    const { order, result } = await startPayment();
+    expect(screen.getByLabelText('支付金额')).toHaveTextContent('￥1,986.40');
     await userEvent.click(screen.getByRole('button', { name: '确认付款' }));
     await expect(result).resolves.toEqual({ success: true, msg: '支付成功', isPaid: true });
     expect(order.orderStatus).toBe(2);
@@ -42,7 +45,7 @@ describe('the web cashier sheet', () => {
   });
 
   it('answers "6001" when cancelled, and the payment is given up', async () => {
-    const { order, result } = await startPayment(10);
+    const { order, result } = await startPayment();
     await userEvent.click(screen.getByRole('button', { name: '取消支付' }));
     await expect(result).resolves.toMatchObject({ success: true, isPaid: false });
     await waitFor(() => expect(ctx.shop.requests('em-api/order/cancelPay')).toHaveLength(1));
@@ -50,7 +53,7 @@ describe('the web cashier sheet', () => {
   });
 
   it('counts the back key as cancelling', async () => {
-    const { result } = await startPayment(10);
+    const { result } = await startPayment();
     act(() => {
       nav.handleBack();
     });

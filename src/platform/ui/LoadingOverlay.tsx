@@ -1,6 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
+
+// The spinner's animation library stays off the first screen; until it is in, the box shows without it.
+const SpinLoading = lazy(() => import('./spinKit').then((m) => ({ default: m.SpinLoading })));
 
 /** The loading indicator over the whole app. It never blocks taps, so a slow reply cannot trap the user. */
 class LoadingState {
@@ -30,9 +33,14 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
   return (
     <div className="loading-overlay" role="status" aria-label={loading.text || '加载中'}>
       <div className="loading-overlay__box">
-        <SpinLoading color="white" style={{ '--size': '32px' }} />
+        <Suspense fallback={<div className="loading-overlay__spin" />}>
+          <SpinLoading color="white" style={{ '--size': '32px' }} />
+        </Suspense>
         {loading.text !== '' && <div className="loading-overlay__text">{loading.text}</div>}
       </div>
     </div>
   );
 });
+
+const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
+idle(() => void import('./spinKit').catch(() => {}));

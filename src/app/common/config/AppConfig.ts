@@ -47,6 +47,11 @@ export const AppConfig = {
   bankPayee: text(env.VITE_BANK_PAYEE, '澜屿茶业（深圳）有限公司'),
   bankName: text(env.VITE_BANK_NAME, '招商银行深圳分行营业部'),
   bankAccount: text(env.VITE_BANK_ACCOUNT, '7559 0000 0000 0000'),
+  /** The two lines of the about page that name the holder of the rights in the app. */
+  rightsHolderLines: [
+    text(env.VITE_RIGHTS_LINE_1, '澜屿茶业（深圳）有限公司 版权所有'),
+    text(env.VITE_RIGHTS_LINE_2, 'Copyright © 2025 Lanyu Tea. All Rights Reserved.'),
+  ],
   /** App version name shown on the about page in the browser. */
   versionName: text(env.VITE_APP_VERSION, '1.0.0'),
 } as const;

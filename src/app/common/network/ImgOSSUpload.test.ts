@@ -74,3 +74,30 @@ describe('ImgOSSUpload.uploadSingleImage', () => {
     expect(ctx.shop.requests(UPLOAD)).toEqual([]);
   });
 });
+
+describe('ImgOSSUpload.uploadAll', () => {
+  it('uploads all at once behind the overlay and gives the addresses in picking order', async () => {
+    ctx.shop.fault({ path: UPLOAD, delayMs: 150 });
+    const shown: boolean[] = [];
+    const all = ImgOSSUpload.uploadAll([new Blob([JPEG]), { blob: new Blob([JPEG, JPEG]) }]);
+    shown.push(loading.visible);
+    const urls = await all;
+    expect(shown).toEqual([true]);
+    expect(loading.visible).toBe(false);
+    expect(ctx.shop.requests(UPLOAD).map((r) => (r.body as { img: { size: number } }).img.size)).toEqual(
+      expect.arrayContaining([JPEG.length, JPEG.length * 2]),
+    );
+    expect(urls).toHaveLength(2);
+    const sizes = await Promise.all(
+      urls!.map(async (url) => (await (await fetch(url)).arrayBuffer()).byteLength),
+    );
+    expect(sizes).toEqual([JPEG.length, JPEG.length * 2]);
+  });
+
+  it('gives null when any upload failed, and nothing for no pictures', async () => {
+    ctx.shop.fault({ path: UPLOAD, code: '500', msg: '图片过大' });
+    await expect(ImgOSSUpload.uploadAll([new Blob([JPEG]), new Blob([JPEG])])).resolves.toBeNull();
+    expect(loading.visible).toBe(false);
+    await expect(ImgOSSUpload.uploadAll([])).resolves.toEqual([]);
+  });
+});

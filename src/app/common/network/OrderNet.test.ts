@@ -46,7 +46,10 @@ function firstOrder(where: (order: Record<string, unknown>) => boolean): Record<
   return found.order;
 }
 
-const unpaidOrderId = () => String(firstOrder((o) => o.orderStatus === 1).orderId);
+const unpaidOrder = () => firstOrder((o) => o.orderStatus === 1);
+const unpaidOrderId = () => String(unpaidOrder().orderId);
+/** What the shop holds due on the first unpaid order: it refuses any other amount. */
+const amountDue = () => Number(unpaidOrder().orderCashSumPay);
 
 describe('OrderNet.requestPayOrder through the pay SDK', () => {
   beforeEach(async () => {
@@ -75,7 +78,7 @@ describe('OrderNet.requestPayOrder through the pay SDK', () => {
     const sdk = new ScriptedPaySdk(answer);
     setPaySdk(sdk);
     const orderId = unpaidOrderId();
-    await expect(new OrderNet().requestPayOrder(188, orderId, 0, 2)).resolves.toEqual(result);
+    await expect(new OrderNet().requestPayOrder(amountDue(), orderId, 0, 2)).resolves.toEqual(result);
     expect(sdk.calls).toHaveLength(1);
     expect(sdk.calls[0].orderStr).toMatch(/biz_content=/);
     expect(sdk.calls[0].options).toEqual({ sandbox: AppConfig.alipaySandbox });
@@ -95,8 +98,13 @@ describe('OrderNet.requestPayOrder through the pay SDK', () => {
     });
     const orderId = unpaidOrderId();
     loading.show();
-    await new OrderNet().requestPayOrder(99.5, orderId, 10, 1);
-    expect(ctx.shop.requests(PAY)[0].body).toEqual({ cashSum: 99.5, integralNum: 10, orderId, payType: 1 });
+    await new OrderNet().requestPayOrder(amountDue(), orderId, 10, 1);
+    expect(ctx.shop.requests(PAY)[0].body).toEqual({
+      cashSum: amountDue(),
+      integralNum: 10,
+      orderId,
+      payType: 1,
+    });
     expect(overlayDuringPay).toBe(false);
     await settle();
     expect(events).toEqual([EventName.updateBuyStatusEvent]);
@@ -136,7 +144,7 @@ describe('OrderNet.requestPayOrder without the pay SDK', () => {
 
   it('reports a transfer as handed over but not paid, and fires no event', async () => {
     const orderId = unpaidOrderId();
-    const result = await new OrderNet().requestPayOrder(10, orderId, 0, 4);
+    const result = await new OrderNet().requestPayOrder(amountDue(), orderId, 0, 4);
     expect(result).toMatchObject({ success: true, isPaid: false });
     await settle();
     expect(events).toEqual([]);
@@ -265,5 +273,31 @@ describe('OrderNet order calls', () => {
   ])('fails on %s', async (_, fault, msg) => {
     ctx.shop.fault({ path: 'em-api/order/confirmReceipt', ...fault });
     await expect(OrderNet.confirmReceiptOrder('x-1')).resolves.toEqual({ success: false, msg });
+  });
+});
+
+describe('OrderNet.requestPayState', () => {
+  beforeEach(async () => {
+    await signInAs(ctx.shop);
+  });
+
+  it.each([
+    ['waiting for payment', '2025000001685', 'unpaid'],
+    ['waiting to be shipped', '2025000006961', 'paid'],
+    ['a pre-sale waiting for its deposit', '2025000003065', 'unpaid'],
+    ['a pre-sale whose deposit is in', '2025000004463', 'paid'],
+    ['closed', '2025000010614', 'unpaid'],
+    ['of another shopper', 'nope', 'unknown'],
+  ])('reads an order %s as %s', async (_, orderId, state) => {
+    await expect(new OrderNet().requestPayState(orderId)).resolves.toBe(state);
+    expect(ctx.shop.requests('em-api/order/orderDetail')[0].body).toEqual({ orderId, isAfterSale: null });
+  });
+
+  it.each([
+    ['no reply', { status: 502 }],
+    ['a list for data', { json: { code: '200', msg: '', data: [] } }],
+  ])('is unknown with %s', async (_, fault) => {
+    ctx.shop.fault({ path: 'em-api/order/orderDetail', ...fault });
+    await expect(new OrderNet().requestPayState('2025000001685')).resolves.toBe('unknown');
   });
 });

@@ -1,11 +1,13 @@
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
+import { OrderStatus } from '@/app/models/OrderStatus';
 import type { ResponseModel } from '@/app/models/ResponseModel';
 
 import { actionResult, failure, replyData, replyFailure, SERVER_ERROR } from './actionResult';
 import { DoNetwork, isSuccess } from './DoNetwork';
 import { PayType } from './PayWayEnum';
 import { PayWayNet } from './PayWayNet';
+import { readReplyData } from './replyData';
 
 /** The arguments of an after-sale application. */
 export interface OrderAfterSaleArgs {
@@ -26,6 +28,31 @@ const AFTER_SALE_SUCCESS: Readonly<Record<number, string>> = {
   2: '申请换货成功!',
   3: '申请退货退款成功!',
 };
+
+/**
+ * Whether the shop holds an order paid: `paid` for an order past waiting for payment (a pre-sale once its
+ * deposit is in), `unpaid` while it waits (or was closed), `unknown` when the shop could not be asked.
+ */
+export type PayState = 'paid' | 'unpaid' | 'unknown';
+
+export const ORDER_DETAIL_PATH = 'em-api/order/orderDetail';
+
+/** Order states in which the money has arrived. */
+const PAID_STATES: ReadonlySet<number> = new Set([
+  OrderStatus.pendingShipment,
+  OrderStatus.shipped,
+  OrderStatus.signed,
+  OrderStatus.completedPendingReview,
+  OrderStatus.reviewed,
+  OrderStatus.afterSales,
+]);
+
+/** How long a payment the pay service called done may take to reach the shop, and how often we look. */
+const PAID_CONFIRM_MS = 5000;
+const PAID_READ_INTERVAL_MS = 500;
+
+/** A pre-sale's stage once its deposit has been paid: the final payment is due. */
+const FINAL_PAYMENT_STAGE = 3;
 
 /** Paying, cancelling and servicing orders. Stateless: make one for each call. */
 export class OrderNet {
@@ -68,6 +95,30 @@ export class OrderNet {
         return PayWayNet.weChatMethod(orderId, orderStr);
       default:
         return PayWayNet.alipayMethod(orderId, orderStr);
+    }
+  }
+
+  /** Reads the order to tell whether the shop holds it paid; the reply's message is not shown by us. */
+  async requestPayState(orderId: string): Promise<PayState> {
+    if (orderId === '') return 'unknown';
+    const reply = await DoNetwork.post(ORDER_DETAIL_PATH, { data: { orderId, isAfterSale: null } });
+    const order = readReplyData(reply, 'OrderDetailEntity');
+    if (order === null || order.orderId !== orderId) return 'unknown';
+    if (PAID_STATES.has(order.orderStatus)) return 'paid';
+    const depositIn = order.isPreSale === 1 && order.payOpType >= FINAL_PAYMENT_STAGE;
+    return order.orderStatus === OrderStatus.pendingPayment && depositIn ? 'paid' : 'unpaid';
+  }
+
+  /**
+   * After the pay service said "paid": reads the order until the shop holds it paid, for at most
+   * `withinMs` (its report of the payment may still be on its way). Answers whether it did.
+   */
+  async requestPaidWithin(orderId: string, withinMs = PAID_CONFIRM_MS): Promise<boolean> {
+    const until = Date.now() + withinMs;
+    for (;;) {
+      if ((await this.requestPayState(orderId)) === 'paid') return true;
+      if (Date.now() + PAID_READ_INTERVAL_MS > until) return false;
+      await new Promise((resolve) => setTimeout(resolve, PAID_READ_INTERVAL_MS));
     }
   }
 

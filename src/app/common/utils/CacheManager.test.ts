@@ -60,17 +60,33 @@ describe('CacheManager over the browser cache folder', () => {
     expect(await CacheManager.requestTempDirectory()).toBe(1536);
     expect(CacheManager.formatSize(await CacheManager.requestTempDirectory())).toBe('1.50K');
 
-    await CacheManager.delTempDirectory();
+    expect(await CacheManager.delTempDirectory()).toBe(true);
     expect(await CacheManager.requestTempDirectory()).toBe(0);
     expect(await storage.keys()).toEqual(['someone-else']);
     await folder.writeFile('again.png', new Blob([new Uint8Array(10)]));
     expect(await CacheManager.requestTempDirectory()).toBe(10);
   });
 
+  it('goes on past a cache that will not go, and reports the clearing as failed', async () => {
+    const storage = fakeCacheStorage();
+    setCacheFolder(new WebCacheFolder(storage));
+    for (const name of ['lanyu-a', 'lanyu-stuck', 'lanyu-b']) {
+      const cache = await storage.open(name);
+      await cache.put(`https://x.example/${name}`, new Response('12345'));
+    }
+    const remove = storage.delete.bind(storage);
+    storage.delete = async (name: string) => (name === 'lanyu-stuck' ? false : remove(name));
+    vi.spyOn(log, 'debug').mockImplementation(() => {});
+
+    expect(await CacheManager.delTempDirectory()).toBe(false);
+    expect(await storage.keys()).toEqual(['lanyu-stuck']);
+    expect(await CacheManager.requestTempDirectory()).toBe(5);
+  });
+
   it('reads 0 where the browser has no Cache Storage', async () => {
     setCacheFolder(new WebCacheFolder(undefined));
     expect(await CacheManager.requestTempDirectory()).toBe(0);
-    await expect(CacheManager.delTempDirectory()).resolves.toBeUndefined();
+    await expect(CacheManager.delTempDirectory()).resolves.toBe(true);
   });
 
   it('logs a failed clearing and keeps it from the caller', async () => {
@@ -85,7 +101,7 @@ describe('CacheManager over the browser cache folder', () => {
       writeFile: async () => {},
     };
     setCacheFolder(broken);
-    await expect(CacheManager.delTempDirectory()).resolves.toBeUndefined();
+    await expect(CacheManager.delTempDirectory()).resolves.toBe(false);
     expect(debug).toHaveBeenCalledWith('清除失败====Error: busy');
     await expect(CacheManager.requestTempDirectory()).resolves.toBe(0);
   });

@@ -28,12 +28,17 @@ export const CacheManager = {
     return `${value.toFixed(2)}${UNITS[unit]}`;
   },
 
-  /** Deletes everything in the cache folder; a failure is logged and never reaches the caller. */
-  async delTempDirectory(): Promise<void> {
+  /**
+   * Deletes everything in the cache folder, going on past an entry that will not go. Answers whether every
+   * entry went; a failure is logged and never thrown at the caller.
+   */
+  async delTempDirectory(): Promise<boolean> {
     try {
       await getCacheFolder().clear();
+      return true;
     } catch (error) {
       log.debug('清除失败====' + String(error));
+      return false;
     }
   },
 };

@@ -30,7 +30,7 @@ afterEach(() => {
 describe('the consent dialogs on the first launch', () => {
   it('agreeing stores the consent and starts the login service', async () => {
     expect(await screen.findByText(/欢迎使用澜屿茶APP！/)).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: '引导页1' })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: '引导页1' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '同意并继续' }));
     await vi.waitFor(() => expect(service.count('initialize')).toBe(1));
     expect(await SpManager.getBool()).toBe(true);

@@ -1,39 +1,15 @@
-import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { SplashController } from '@/app/modules/splash/controllers/SplashController';
 import { useBackHandler, useController } from '@/platform/navigation';
 import { h, sp, w } from '@/platform/screen/ScreenAdapter';
 
-const fill = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
+import { fill } from '../components/fill';
 
-const GuidePage = observer(function GuidePage({ controller }: { controller: SplashController }) {
-  const last = controller.guideImages.length - 1;
-  return (
-    <Swiper
-      indicator={false}
-      loop={false}
-      autoplay={false}
-      rubberband={false}
-      style={{ '--height': '100%', height: '100%' }}
-    >
-      {controller.guideImages.map((image, index) => (
-        <Swiper.Item key={image} style={{ position: 'relative', height: '100%' }}>
-          <img src={image} alt={`引导页${index + 1}`} draggable={false} style={fill} />
-          {index === last && (
-            <ClickWidget
-              role="button"
-              aria-label="开始体验"
-              onTap={() => controller.finishGuide()}
-              style={{ position: 'absolute', left: 30, right: 30, bottom: 50, height: h(200) }}
-            />
-          )}
-        </Swiper.Item>
-      ))}
-    </Swiper>
-  );
-});
+// Only a first launch shows the guide, so its swiper stays out of every later start's code.
+const GuidePage = lazy(() => import('../components/GuidePage').then((m) => ({ default: m.GuidePage })));
 
 const AdvertisingPage = observer(function AdvertisingPage({ controller }: { controller: SplashController }) {
   return (
@@ -72,7 +48,9 @@ export const SplashView = observer(function SplashView() {
   return (
     <div className="page" style={{ background: '#fff' }}>
       {controller.isFirstLaunch ? (
-        <GuidePage controller={controller} />
+        <Suspense fallback={null}>
+          <GuidePage controller={controller} />
+        </Suspense>
       ) : (
         <AdvertisingPage controller={controller} />
       )}

@@ -2,18 +2,28 @@ import './TabsView.css';
 
 import { TabBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect } from 'react';
 
 import { KeepAliveWrapper } from '@/app/common/components/KeepAliveWrapper';
 import { badgeText } from '@/app/common/utils/Badge';
-import { ClassifyView } from '@/app/modules/CategoryFold/classify/views/ClassifyView';
-import { CategoryView } from '@/app/modules/DiscoverFold/category/views/CategoryView';
-import { CartView } from '@/app/modules/GoodsFold/cart/views/CartView';
 import { HomeView } from '@/app/modules/HomeFold/home/views/HomeView';
-import { MyView } from '@/app/modules/MyFold/my/views/MyView';
 import { TabsController } from '@/app/modules/tabs/controllers/TabsController';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { useController } from '@/platform/navigation';
 import { w } from '@/platform/screen/ScreenAdapter';
+
+// The home ships with the tab frame; each other tab's code is fetched when it is first shown, or while the
+// app is idle once the home is up.
+const hiddenTabs = {
+  classify: () => import('@/app/modules/CategoryFold/classify/views/ClassifyView'),
+  discovery: () => import('@/app/modules/DiscoverFold/category/views/CategoryView'),
+  cart: () => import('@/app/modules/GoodsFold/cart/views/CartView'),
+  me: () => import('@/app/modules/MyFold/my/views/MyView'),
+};
+const ClassifyView = lazy(() => hiddenTabs.classify().then((m) => ({ default: m.ClassifyView })));
+const CategoryView = lazy(() => hiddenTabs.discovery().then((m) => ({ default: m.CategoryView })));
+const CartView = lazy(() => hiddenTabs.cart().then((m) => ({ default: m.CartView })));
+const MyView = lazy(() => hiddenTabs.me().then((m) => ({ default: m.MyView })));
 
 const tabs = [
   { label: '首页', icon: 'home', page: () => <HomeView /> },
@@ -50,12 +60,18 @@ function CartBadge({ count }: { count: number }) {
 export const TabsView = observer(function TabsView() {
   const controller = useController(TabsController);
   const { currentIndex, cartGoodsTotal } = controller;
+  useEffect(() => {
+    const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
+    const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
+    const handle = idle(() => Object.values(hiddenTabs).forEach((load) => void load().catch(() => {})));
+    return () => cancel(handle);
+  }, []);
   return (
     <div className="tabs-page">
       <div className="tabs-page__pages">
         {tabs.map((tab, index) => (
           <KeepAliveWrapper key={tab.icon} active={index === currentIndex}>
-            {tab.page()}
+            <Suspense fallback={null}>{tab.page()}</Suspense>
           </KeepAliveWrapper>
         ))}
       </div>

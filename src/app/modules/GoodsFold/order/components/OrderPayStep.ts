@@ -2,15 +2,18 @@ import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
 import { ImgOSSUpload } from '@/app/common/network/ImgOSSUpload';
 import { OrderNet } from '@/app/common/network/OrderNet';
-import { PayType, type PayWayEnum } from '@/app/common/network/PayWayEnum';
+import { PayType } from '@/app/common/network/PayWayEnum';
 import { InFlight } from '@/app/common/utils/InFlight';
+import { firstPayCode } from '@/app/modules/GoodsFold/checkoutCounter/components/PayWayModel';
+import {
+  type CheckoutCounterHandle,
+  showCheckoutCounter,
+} from '@/app/modules/GoodsFold/checkoutCounter/showCheckoutCounter';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { PickedImage } from '@/platform/camera/CameraService';
 import { nav } from '@/platform/navigation';
 import { loading } from '@/platform/ui/LoadingOverlay';
 import { showToast } from '@/platform/ui/toast';
-
-import { openPayCounterSheet } from './PayCounterSheet';
 
 /** What a payment of an existing order reads of it. */
 export interface PayStepOrder {
@@ -32,11 +35,6 @@ export interface OrderPayStepOptions {
   readonly onRefresh: () => void;
 }
 
-/** A pay way row as the pay counter reports it: the way is all this step reads. */
-export interface ChosenPayWay {
-  readonly type: PayWayEnum;
-}
-
 /**
  * Paying an existing order, or one stage of a pre-sale, through the pay counter sheet: online and balance
  * payments through the pay request, a bank transfer by uploading its vouchers. The whole step holds one
@@ -46,7 +44,7 @@ export class OrderPayStep {
   readonly flag = new InFlight();
   /** The transfer vouchers picked in the open sheet. */
   vouchers: readonly (PickedImage | Blob | string)[] = [];
-  private sheetKey: string | null = null;
+  private sheet: CheckoutCounterHandle | null = null;
 
   /** `order` answers the order as last loaded: a list refreshed meanwhile keeps this step and its flag. */
   constructor(
@@ -56,19 +54,18 @@ export class OrderPayStep {
 
   showCheckoutSheet(payType: number = this.order().payType): void {
     this.vouchers = [];
-    this.sheetKey = openPayCounterSheet({
+    this.sheet = showCheckoutCounter({
       payType,
       onClose: () => {
         loading.dismiss();
-        this.closeSheet();
+        this.sheet = null;
       },
       onPickImages: (files) => {
         this.vouchers = files;
       },
       onPay: (chosen) => {
-        const first = chosen[0];
-        if (first === undefined) return;
-        void this.dealPayOrder(first.type.value);
+        if (chosen.length === 0) return;
+        void this.dealPayOrder(firstPayCode(chosen));
       },
     });
   }
@@ -160,7 +157,7 @@ export class OrderPayStep {
   }
 
   private closeSheet(): void {
-    if (this.sheetKey !== null) nav.popEntry(this.sheetKey);
-    this.sheetKey = null;
+    this.sheet?.close();
+    this.sheet = null;
   }
 }

@@ -1,34 +1,19 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
 
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { ListLoadFailed } from '@/app/common/components/ListLoadFailed';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
+import { useLightStatusBar } from '@/app/common/components/useLightStatusBar';
 import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { LanyuSuperItem } from '@/app/modules/HomeFold/lanyuSuper/components/LanyuSuperItem';
 import { LanyuSuperController } from '@/app/modules/HomeFold/lanyuSuper/controllers/LanyuSuperController';
 import { ImageRes } from '@/app/resource/ImageRes';
-import { EntryContext, nav, useController, usePop } from '@/platform/navigation';
+import { useController, usePop } from '@/platform/navigation';
 import { sp, w } from '@/platform/screen/ScreenAdapter';
-import { StatusBarLayer } from '@/platform/statusBar/StatusBarLayer';
 
 const loadMoreFooter = commonLoadMoreFooter();
-
-/**
- * Light status-bar icons over the header picture while this page is on top; the style the app had when
- * the page opened comes back when it leaves.
- */
-function useLightStatusBar(): void {
-  const entry = useContext(EntryContext)?.entry;
-  const shown = entry !== undefined && nav.currentPage?.key === entry.key;
-  const [before] = useState(() => StatusBarLayer.style);
-  useEffect(() => {
-    if (shown) void StatusBarLayer.setStyle('light');
-  }, [shown]);
-  useEffect(() => () => void StatusBarLayer.setStyle(before), [before]);
-}
 
 /** "热卖榜": the ranked goods of one display location, the first three with their rank badges. */
 export const LanyuSuperView = observer(function LanyuSuperView({ tag }: { tag: string }) {

@@ -1,3 +1,48 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { DoNetwork } from '@/app/common/network/DoNetwork';
+import { readReplyList } from '@/app/common/network/replyData';
+import type { MessageEntity } from '@/generated/json/MessageEntity';
 import { Controller } from '@/platform/navigation';
 
-export class MessageCenterController extends Controller {}
+export const MESSAGE_LIST_PATH = 'em-api/community/stationMessageSuccInfomation';
+
+/** Where the list stands: asked for, shown (maybe empty), or not come. */
+export type MessageListState = 'loading' | 'loaded' | 'failed';
+
+/** The station messages of the signed-in user, read-only, loaded once per visit. */
+export class MessageCenterController extends Controller {
+  messageList: MessageEntity[] = [];
+  listState: MessageListState = 'loading';
+
+  constructor() {
+    super();
+    makeObservable<MessageCenterController, 'apply'>(this, {
+      messageList: observableRef,
+      listState: observable,
+      apply: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getMessageCenterList();
+  }
+
+  /**
+   * No reply, another code or `data` that is not a list is a failed load, so the page offers a retry
+   * rather than reading as "no messages".
+   */
+  async getMessageCenterList(): Promise<void> {
+    this.apply(this.messageList, 'loading');
+    const reply = await DoNetwork.post(MESSAGE_LIST_PATH);
+    if (this.isClosed) return;
+    const messages = readReplyList(reply, 'MessageEntity');
+    if (messages === null) this.apply(this.messageList, 'failed');
+    else this.apply(messages, 'loaded');
+  }
+
+  private apply(messages: MessageEntity[], state: MessageListState): void {
+    this.messageList = messages;
+    this.listState = state;
+  }
+}

@@ -1,3 +1,58 @@
-import { Controller } from '@/platform/navigation';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-export class MyAboutController extends Controller {}
+import { DoNetwork } from '@/app/common/network/DoNetwork';
+import { readReplyList } from '@/app/common/network/replyData';
+import { PackageVersion } from '@/app/common/utils/PackageVersion';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { isWebLink } from '@/app/services/ShopActions';
+import type { ProtocolEntity } from '@/generated/json/ProtocolEntity';
+import { Controller, nav } from '@/platform/navigation';
+
+export const PROTOCOL_LIST_PATH = 'em-api/settingBaseProtocol/list';
+
+/** The about page: the app's version and the agreement documents the shop publishes. */
+export class MyAboutController extends Controller {
+  version = '';
+  protocolList: ProtocolEntity[] = [];
+
+  constructor() {
+    super();
+    makeObservable<MyAboutController, 'setVersion' | 'setProtocols'>(this, {
+      version: observable,
+      protocolList: observableRef,
+      setVersion: action,
+      setProtocols: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getVersionNumber();
+    void this.requestProtocolList();
+  }
+
+  async getVersionNumber(): Promise<void> {
+    const version = await PackageVersion.getVersionNumber().catch(() => '');
+    if (!this.isClosed) this.setVersion(version);
+  }
+
+  /** A reply that is not a list gives no rows; the rest of the page stays. */
+  async requestProtocolList(): Promise<void> {
+    const reply = await DoNetwork.get(PROTOCOL_LIST_PATH);
+    const protocols = readReplyList(reply, 'ProtocolEntity');
+    if (protocols !== null && !this.isClosed) this.setProtocols(protocols);
+  }
+
+  /** Only a web address opens in the in-app web page; an empty or other address does nothing. */
+  goToWebView(title: string, url: string): void {
+    if (!isWebLink(url)) return;
+    void nav.push(AppRoutes.WEB, { url, title });
+  }
+
+  private setVersion(version: string): void {
+    this.version = version;
+  }
+
+  private setProtocols(protocols: ProtocolEntity[]): void {
+    this.protocolList = protocols;
+  }
+}

@@ -1,5 +1,23 @@
-import { PlaceholderPage } from '@/app/common/components/PlaceholderPage';
+import { CommonAppBar } from '@/app/common/components/CommonAppBar';
+import { sp } from '@/platform/screen/ScreenAdapter';
 
+/** A page of the route table that nothing opens yet. */
 export function AddressModifyView() {
-  return <PlaceholderPage title="修改收货地址" />;
+  return (
+    <div className="page">
+      <CommonAppBar title="AddressModifyView" />
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: sp(20),
+          color: 'var(--kit-dark)',
+        }}
+      >
+        AddressModifyView is working
+      </div>
+    </div>
+  );
 }

@@ -18,6 +18,7 @@ const VOUCHER = 'em-api/order/paymentVoucher';
 const UPLOAD = 'em-api/img/imgUpLoadOss';
 const CART = 'em-api/shopCart/addOrUpdateCart';
 const CANCEL = 'em-api/order/operationOrder';
+const COUNTER = 'CHECKOUT_COUNTER';
 
 let toasts: string[];
 let refreshes: number;
@@ -38,6 +39,12 @@ function card(where: (order: Record<string, unknown>) => boolean): OrderSectionA
   if (!found) throw new Error('no such seeded order');
   const order: OrderModelList = $OrderModelListFromJson(structuredClone(found.order));
   return new OrderSectionActions(order, () => (refreshes += 1));
+}
+
+/** Opens the card's pay counter and waits for it to be on top. */
+async function openSheet(actions: OrderSectionActions, payType?: number): Promise<void> {
+  actions.payStep.showCheckoutSheet(payType);
+  await vi.waitFor(() => expect(nav.top?.name).toBe(COUNTER));
 }
 
 const unpaid = (o: Record<string, unknown>) => o.orderStatus === 1 && o.isPreSale === 0;
@@ -75,7 +82,7 @@ describe('paying from a card', () => {
   ])('%s in the SDK opens its result page and reloads the tab', async (_, resultStatus, route) => {
     setPaySdk(new ScriptedPaySdk({ resultStatus }));
     const actions = card(unpaid);
-    actions.payStep.showCheckoutSheet();
+    await openSheet(actions);
     await actions.payStep.dealPayOrder(2);
     const { orderId, orderCashSum, orderCashSumPay, orderIntegralNumPay } = actions.order;
     expect(ctx.shop.requests(PAY)[0].body).toEqual({
@@ -90,7 +97,7 @@ describe('paying from a card', () => {
         ? { orderId }
         : { isSuccess: false, orderId, cashNum: orderCashSumPay, integralNum: orderIntegralNumPay },
     );
-    expect(nav.stack.some((e) => e.name === 'PayCounterSheet')).toBe(false);
+    expect(nav.stack.some((e) => e.name === COUNTER)).toBe(false);
     expect(refreshes).toBe(1);
     const cancels = resultStatus === '9000' ? 0 : 1;
     await vi.waitFor(() => expect(ctx.shop.requests('em-api/order/cancelPay')).toHaveLength(cancels));
@@ -99,7 +106,7 @@ describe('paying from a card', () => {
   it('leaves an open outcome open: its message, the sheet closed, the tab reloaded, no result page', async () => {
     setPaySdk(new ScriptedPaySdk({ resultStatus: '8000' }));
     const actions = card(unpaid);
-    actions.payStep.showCheckoutSheet();
+    await openSheet(actions);
     await actions.payStep.dealPayOrder(1);
     expect(toasts).toEqual(['正在处理中']);
     expect(nav.top?.name).toBe(AppRoutes.TABS);
@@ -110,7 +117,7 @@ describe('paying from a card', () => {
   it('pays one pre-sale stage, and a retry of an unfinished one asks for that stage only', async () => {
     setPaySdk(new ScriptedPaySdk({ resultStatus: '6001' }));
     const actions = card((o) => o.isPreSale === 1 && o.payOpType === 2);
-    actions.payStep.showCheckoutSheet();
+    await openSheet(actions);
     await actions.payStep.dealPayOrder(2);
     const deposit = Math.ceil(Number((actions.order.orderCashSum * 20).toFixed(6))) / 100;
     expect((ctx.shop.requests(PAY)[0].body as { cashSum: number }).cashSum).toBe(deposit);
@@ -120,7 +127,7 @@ describe('paying from a card', () => {
   it('sends one payment while one is on its way', async () => {
     setPaySdk(new ScriptedPaySdk({ resultStatus: '9000' }, { resultStatus: '9000' }));
     const actions = card(unpaid);
-    actions.payStep.showCheckoutSheet();
+    await openSheet(actions);
     ctx.shop.fault({ path: PAY, delayMs: 200 });
     await Promise.all([actions.payStep.dealPayOrder(2), actions.payStep.dealPayOrder(2)]);
     expect(ctx.shop.requests(PAY)).toHaveLength(1);
@@ -128,11 +135,11 @@ describe('paying from a card', () => {
 
   it('keeps the sheet open on a failed payment and shows why', async () => {
     const actions = card(unpaid);
-    actions.payStep.showCheckoutSheet();
+    await openSheet(actions);
     ctx.shop.fault({ path: PAY, code: '500', msg: '订单状态已变更' });
     await actions.payStep.dealPayOrder(2);
     expect(toasts.at(-1)).toBe('订单状态已变更');
-    expect(nav.top?.name).toBe('PayCounterSheet');
+    expect(nav.top?.name).toBe(COUNTER);
     expect(loading.visible).toBe(false);
     expect(refreshes).toBe(0);
   });
@@ -143,7 +150,7 @@ describe('paying a card by transfer', () => {
 
   it('asks for a voucher before sending anything', async () => {
     const actions = card(unpaid);
-    actions.payStep.showCheckoutSheet(4);
+    await openSheet(actions, 4);
     await actions.payStep.dealPayOrder(4);
     expect(toasts).toEqual(['请上传支付凭证']);
     expect(ctx.shop.requests(UPLOAD)).toEqual([]);
@@ -152,7 +159,7 @@ describe('paying a card by transfer', () => {
 
   it('stops when one of the uploads fails', async () => {
     const actions = card(unpaid);
-    actions.payStep.showCheckoutSheet(4);
+    await openSheet(actions, 4);
     actions.payStep.vouchers = [picture(), picture()];
     ctx.shop.fault({ path: UPLOAD, status: 500 });
     await actions.payStep.dealPayOrder(4);
@@ -160,12 +167,12 @@ describe('paying a card by transfer', () => {
     expect(ctx.shop.requests(VOUCHER)).toEqual([]);
     expect(toasts).toEqual(['图片上传失败，请重试']);
     expect(loading.visible).toBe(false);
-    expect(nav.top?.name).toBe('PayCounterSheet');
+    expect(nav.top?.name).toBe(COUNTER);
   });
 
   it('sends the addresses in picking order and closes the sheet', async () => {
     const actions = card(unpaid);
-    actions.payStep.showCheckoutSheet(4);
+    await openSheet(actions, 4);
     actions.payStep.vouchers = [picture(), picture()];
     await actions.payStep.dealPayOrder(4);
     const body = ctx.shop.requests(VOUCHER)[0].body as { voucherUrls: string[] };
@@ -182,12 +189,12 @@ describe('paying a card by transfer', () => {
 
   it('keeps the sheet when the voucher request has no reply', async () => {
     const actions = card(unpaid);
-    actions.payStep.showCheckoutSheet(4);
+    await openSheet(actions, 4);
     actions.payStep.vouchers = [picture()];
     ctx.shop.fault({ path: VOUCHER, status: 502 });
     await actions.payStep.dealPayOrder(4);
     expect(toasts).toEqual(['服务器出错啦!']);
-    expect(nav.top?.name).toBe('PayCounterSheet');
+    expect(nav.top?.name).toBe(COUNTER);
     expect(loading.visible).toBe(false);
   });
 });

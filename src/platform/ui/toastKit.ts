@@ -1,0 +1,2 @@
+// The toast and its animation library, in a chunk of their own.
+export { Toast } from 'antd-mobile';
