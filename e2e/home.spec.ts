@@ -1,4 +1,5 @@
 import {
+  currentPage,
   expectRoute,
   homePopup,
   nextFrame,
@@ -60,6 +61,15 @@ test('scrolling to the end loads page after page until the end text', async ({ p
 
   // 68 goods and the three feed advertisements, mixed in once.
   await expect(home.feedCells(page)).toHaveCount(71);
+  // At the very bottom, the floating advertisement band leaves the end text in view.
+  const list = home.list(page);
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect
+    .poll(() => list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop))
+    .toBeLessThan(1);
+  const end = await home.list(page).getByText('-- 已经到底啦 --').boundingBox();
+  const band = await currentPage(page).getByRole('img', { name: '首页 · 品鉴装' }).boundingBox();
+  expect(end!.y + end!.height).toBeLessThanOrEqual(band!.y);
   const pages = (await shop.requests(FEED_PAGE)).map((r) => (r.body as { pageNum: number }).pageNum);
   expect(pages).toEqual([2, 3, 4, 5, 6, 7]);
 });
