@@ -17,7 +17,7 @@ function LatePage() {
 describe('StackView', () => {
   afterEach(() => act(() => nav.reset()));
 
-  it('draws nothing for a page whose code arrives after it was closed, and keeps the pages below', async () => {
+  it('does not draw a page whose code arrives after it was closed, and keeps the pages below', async () => {
     let arrive: (module: { default: typeof LatePage }) => void = () => {};
     const View = lazy(() => new Promise<{ default: typeof LatePage }>((resolve) => (arrive = resolve)));
     renderStack([], () => <p>首页</p>);
@@ -29,11 +29,13 @@ describe('StackView', () => {
       });
     });
     act(() => void nav.pop());
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => arrive({ default: LatePage }));
 
     expect(screen.getByText('首页')).toBeInTheDocument();
     expect(screen.queryByText('已加载')).not.toBeInTheDocument();
+    // It is not even tried: its controller is gone.
+    expect(errors).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
 

@@ -8,7 +8,9 @@ import {
   memo,
   type ReactNode,
   Suspense,
+  useCallback,
   useEffect,
+  useLayoutEffect,
   useState,
 } from 'react';
 
@@ -64,6 +66,8 @@ const EntryLayer = memo(function EntryLayer({
 }: Layer & { coverDelay: number }) {
   const kind = entry.kind === 'page' ? 'page' : 'overlay';
   const entering = useEntering(entry, kind === 'page' && !leaving && !still);
+  const [drawn, setDrawn] = useState(false);
+  const markDrawn = useCallback(() => setDrawn(true), []);
   const motion = still ? 'nav-still' : `nav-${leaving ? 'out' : 'in'}-${entry.transition.kind}`;
   const className = [
     'nav-entry',
@@ -88,12 +92,24 @@ const EntryLayer = memo(function EntryLayer({
     >
       <EntryContext.Provider value={{ entry, leaving }}>
         <EntryGuard entry={entry} leaving={leaving}>
-          <Suspense fallback={null}>{entry.render()}</Suspense>
+          {/* A page whose code had not arrived when it was closed never draws: its controllers are gone. */}
+          {leaving && !drawn ? null : (
+            <Suspense fallback={null}>
+              <DrawnMark onDrawn={markDrawn} />
+              {entry.render()}
+            </Suspense>
+          )}
         </EntryGuard>
       </EntryContext.Provider>
     </div>
   );
 });
+
+/** Tells its entry, once, that the entry's content has been put on the screen (its code had arrived). */
+function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
+  useLayoutEffect(onDrawn, [onDrawn]);
+  return null;
+}
 
 /** Time beyond the transition's length after which a page counts as in, whatever its animation did. */
 const ENTER_SLACK_MS = 100;
