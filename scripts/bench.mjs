@@ -6,11 +6,11 @@ import { execSync, spawn } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
 
-import { bundleSizes, kb } from './size.mjs';
+import { bundleSizes, gzipOf, kb } from './size.mjs';
 
 const SHOP_PORT = 3198;
 const APP_PORT = 4198;
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const CPU_SLOWDOWN = 4;
 const OUT_DIR = 'dist-bench';
 const shopUrl = `http://127.0.0.1:${SHOP_PORT}`;
@@ -82,6 +82,17 @@ function installProbes() {
     (event) => {
       const button = event.target instanceof Element ? event.target.closest('button, [role="button"]') : null;
       if (button?.textContent?.startsWith('跳过')) marks.skipAt = performance.now();
+    },
+    true,
+  );
+  // The banner's first picture, drawn: the top of the first screen is complete.
+  document.addEventListener(
+    'load',
+    (event) => {
+      const img = event.target;
+      if (img instanceof HTMLImageElement && img.closest('[aria-label="轮播广告"]')) {
+        marks.bannerAt ??= performance.now();
+      }
     },
     true,
   );
@@ -160,6 +171,16 @@ async function oneColdStart(browser, login) {
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   );
   const { skipAt, firstCardAt } = await page.evaluate(() => window.__bench);
+  await page.waitForFunction(() => window.__bench.bannerAt !== undefined, null, { timeout: 30_000 });
+  const loaded = await page.evaluate((cardAt) => {
+    const entries = performance.getEntriesByType('resource');
+    return {
+      bannerAt: window.__bench.bannerAt,
+      codeByCard: entries
+        .filter((e) => e.responseEnd <= cardAt && /\.(js|css)$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname),
+    };
+  }, firstCardAt);
 
   // The pop-up advertisement covers the list; close it before pulling.
   const close = page.getByRole('dialog', { name: '广告' }).getByRole('button', { name: '关闭' });
@@ -169,9 +190,21 @@ async function oneColdStart(browser, login) {
   await pullDown(page);
   await page.waitForFunction(() => window.__bench.refreshedAt !== undefined, null, { timeout: 30_000 });
   const { pullAt, refreshedAt } = await page.evaluate(() => window.__bench);
+  const requests = await page.evaluate(
+    (at) => performance.getEntriesByType('resource').filter((e) => e.startTime < at).length,
+    pullAt,
+  );
 
   await context.close();
-  return { splashPaint, firstCard: firstCardAt - skipAt, refresh: refreshedAt - pullAt };
+  return {
+    splashPaint,
+    firstCard: firstCardAt - skipAt,
+    navigationToCard: firstCardAt,
+    bannerAfterCard: loaded.bannerAt - firstCardAt,
+    codeByCard: loaded.codeByCard,
+    requests,
+    refresh: refreshedAt - pullAt,
+  };
 }
 
 /** Marks in the page: when "我的订单" is tapped and when the first order card is drawn; a frame recorder. */
@@ -289,6 +322,9 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const ms = (value) => `${Math.round(value)} ms`;
+/** The median with the spread of the runs, as "median (min–max)": this machine is noisy. */
+const spread = (values, unit = ms) =>
+  `${unit(median(values))} (${unit(Math.min(...values))}–${unit(Math.max(...values))})`;
 
 try {
   console.log(`▶ build against the bench shop (${shopUrl})`);
@@ -310,7 +346,9 @@ try {
     await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
     const run = await oneColdStart(browser, await demoLogin());
     console.log(
-      `  run ${i}: splash ${ms(run.splashPaint)}, first goods card ${ms(run.firstCard)}, refresh ${ms(run.refresh)}`,
+      `  run ${i}: splash ${ms(run.splashPaint)}, skip → card ${ms(run.firstCard)}, ` +
+        `navigation → card ${ms(run.navigationToCard)}, banner ${ms(run.bannerAfterCard)} after the card, ` +
+        `refresh ${ms(run.refresh)}, ${run.requests} requests`,
     );
     runs.push(run);
   }
@@ -329,18 +367,30 @@ try {
   await browser.close();
 
   const sizes = bundleSizes(OUT_DIR);
+  const codeByCard = (run) => run.codeByCard.reduce((sum, path) => sum + gzipOf(`${OUT_DIR}${path}`), 0);
   const rows = [
-    [`splash first paint (median of ${RUNS})`, ms(median(runs.map((r) => r.splashPaint)))],
-    [`skip → first goods card (median of ${RUNS})`, ms(median(runs.map((r) => r.firstCard)))],
-    [`pull-down refresh (median of ${RUNS})`, ms(median(runs.map((r) => r.refresh)))],
-    [`"我的订单" → first order card (median of ${RUNS})`, ms(median(orderOpens))],
+    [`splash first paint`, spread(runs.map((r) => r.splashPaint))],
+    [`skip → first goods card`, spread(runs.map((r) => r.firstCard))],
+    [`navigation → first goods card (skip at once)`, spread(runs.map((r) => r.navigationToCard))],
+    [`top banner picture shown, after the card`, spread(runs.map((r) => r.bannerAfterCard))],
+    [`pull-down refresh`, spread(runs.map((r) => r.refresh))],
+    [
+      `requests until the refresh`,
+      spread(
+        runs.map((r) => r.requests),
+        String,
+      ),
+    ],
+    [`JS + CSS by the first card (gzip)`, spread(runs.map(codeByCard), kb)],
+    ['main chunk JS (gzip)', kb(sizes.mainJs)],
+    [`"我的订单" → first order card`, spread(orderOpens)],
     [`fling through ${fling.cards} orders: longest frame`, ms(fling.longest)],
     [`fling: frames over 50 ms (of ${fling.frames})`, String(fling.slow)],
     ['first screen JS (gzip)', kb(sizes.firstScreenJs)],
     ['first screen CSS (gzip)', kb(sizes.firstScreenCss)],
   ];
-  console.log(`\nBenchmark (Chromium, CPU ${CPU_SLOWDOWN}× slower, cold starts)`);
-  for (const [label, value] of rows) console.log(`  ${label.padEnd(40)} ${value.padStart(10)}`);
+  console.log(`\nBenchmark (Chromium, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold starts: median (min–max))`);
+  for (const [label, value] of rows) console.log(`  ${label.padEnd(46)} ${value}`);
 } finally {
   stopAll();
 }

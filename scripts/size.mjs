@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+export const gzipOf = gz;
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 function files(dir) {
@@ -21,8 +22,11 @@ export function bundleSizes(outDir) {
     join(outDir, m[1]),
   );
   const all = files(outDir).filter((f) => /\.(js|css)$/.test(f));
+  // The entry script, apart from the small shared chunks index.html also names.
+  const main = [...html.matchAll(/<script[^>]+src="\/?(assets\/[^"]+\.js)"/g)].map((m) => join(outDir, m[1]));
   const sum = (list, ext) => list.filter((f) => f.endsWith(ext)).reduce((n, f) => n + gz(f), 0);
   return {
+    mainJs: sum(main, '.js'),
     firstScreenJs: sum(firstScreen, '.js'),
     firstScreenCss: sum(firstScreen, '.css'),
     wholeJs: sum(all, '.js'),
@@ -40,6 +44,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   }
   const sizes = bundleSizes(outDir);
   const rows = [
+    ['main chunk JS', kb(sizes.mainJs)],
     ['first screen JS', kb(sizes.firstScreenJs)],
     ['first screen CSS', kb(sizes.firstScreenCss)],
     ['whole build JS', kb(sizes.wholeJs)],

@@ -34,6 +34,9 @@ async function main(): Promise<void> {
       <AppFrame />
     </StrictMode>,
   );
+  // The tab frame comes next whatever the splash shows; its code is fetched once the splash has painted,
+  // so a skip finds it in.
+  requestAnimationFrame(() => setTimeout(() => void AppPages.preload(AppRoutes.TABS).catch(() => {}), 0));
 }
 
 void main();

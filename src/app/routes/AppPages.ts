@@ -3,7 +3,7 @@ import { SplashView } from '@/app/modules/splash/views/SplashView';
 import { fadeTransition, type RouteDefinition } from '@/platform/navigation';
 
 import { AppRoutes } from './AppRoutes';
-import { lazyBinding, lazyPage } from './lazyPage';
+import { lazyBinding, type LazyPage, lazyPage } from './lazyPage';
 
 let routes: readonly RouteDefinition[] | undefined;
 
@@ -453,5 +453,11 @@ export const AppPages = {
       },
     ];
     return routes;
+  },
+
+  /** Fetches a route's page and binding ahead of its first opening. */
+  preload(name: string): Promise<unknown> {
+    const route = AppPages.routes.find((r) => r.name === name);
+    return Promise.all([(route?.page as Partial<LazyPage> | undefined)?.preload?.(), route?.loadBinding?.()]);
   },
 };

@@ -21,6 +21,16 @@ describe('CommonImage', () => {
     expect([img.style.width, img.style.height]).toEqual(['24px', '2em']);
   });
 
+  it.each([
+    [false, 'lazy', null],
+    [true, 'eager', 'high'],
+  ])('a network picture with priority %s loads %s', (priority, loading, fetchPriority) => {
+    const { container } = render(<CommonImage imgStr="https://shop.example/a.png" priority={priority} />);
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('loading')).toBe(loading);
+    expect(img.getAttribute('fetchpriority')).toBe(fetchPriority);
+  });
+
   it.each([['HTTP://shop.example/a.png'], [''], ['/static/a.png']])(
     'draws "%s" as an empty box',
     (imgStr) => {

@@ -13,6 +13,8 @@ export interface CommonImageProps {
   readonly height?: ImageSize;
   readonly fit?: ImageFit;
   readonly alt?: string;
+  /** A picture at the top of the first screen: fetched at once and ahead of the others. */
+  readonly priority?: boolean;
 }
 
 export const IMAGE_RETRIES = 3;
@@ -29,10 +31,11 @@ const showAsset = () => {};
 const cssSize = (size: ImageSize | undefined) => (typeof size === 'number' ? `${size}px` : size);
 
 /** An image by the form of its source: from the network, from the app's assets, or an empty box. */
-export function CommonImage({ imgStr, width, height, fit, alt = '' }: CommonImageProps) {
+export function CommonImage({ imgStr, width, height, fit, alt = '', priority = false }: CommonImageProps) {
   const box: CSSProperties = { display: 'block', width: cssSize(width), height: cssSize(height) };
   // Case-sensitive on purpose: only "http" and "https" sources are addresses.
-  if (imgStr.startsWith('http')) return <NetworkImage key={imgStr} src={imgStr} box={box} alt={alt} />;
+  if (imgStr.startsWith('http'))
+    return <NetworkImage key={imgStr} src={imgStr} box={box} alt={alt} priority={priority} />;
   if (imgStr.startsWith('assets')) {
     // One element whatever the path, so the previous picture stays until the next one is ready.
     return (
@@ -49,7 +52,17 @@ export function CommonImage({ imgStr, width, height, fit, alt = '' }: CommonImag
   return <div style={box} aria-hidden="true" />;
 }
 
-function NetworkImage({ src, box, alt }: { src: string; box: CSSProperties; alt: string }) {
+function NetworkImage({
+  src,
+  box,
+  alt,
+  priority,
+}: {
+  src: string;
+  box: CSSProperties;
+  alt: string;
+  priority: boolean;
+}) {
   const [attempt, setAttempt] = useState(0);
   const [ready, setReady] = useState(() => loadedAddresses.has(src));
   const [failed, setFailed] = useState(false);
@@ -64,7 +77,8 @@ function NetworkImage({ src, box, alt }: { src: string; box: CSSProperties; alt:
       key={attempt}
       src={src}
       alt={alt}
-      loading="lazy"
+      loading={priority ? 'eager' : 'lazy'}
+      fetchPriority={priority ? 'high' : undefined}
       decoding="async"
       style={{ ...box, ...fill, objectFit: 'cover' }}
       onLoad={() => {

@@ -2,7 +2,7 @@ import './TabsView.css';
 
 import { TabBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 
 import { KeepAliveWrapper } from '@/app/common/components/KeepAliveWrapper';
 import { badgeText } from '@/app/common/utils/Badge';
@@ -12,8 +12,7 @@ import { ImageRes } from '@/app/resource/ImageRes';
 import { useController } from '@/platform/navigation';
 import { w } from '@/platform/screen/ScreenAdapter';
 
-// The home ships with the tab frame; each other tab's code is fetched when it is first shown, or while the
-// app is idle once the home is up.
+// The home ships with the tab frame; each other tab's code is fetched when the tab is first shown.
 const hiddenTabs = {
   classify: () => import('@/app/modules/CategoryFold/classify/views/ClassifyView'),
   discovery: () => import('@/app/modules/DiscoverFold/category/views/CategoryView'),
@@ -60,12 +59,6 @@ function CartBadge({ count }: { count: number }) {
 export const TabsView = observer(function TabsView() {
   const controller = useController(TabsController);
   const { currentIndex, cartGoodsTotal } = controller;
-  useEffect(() => {
-    const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
-    const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
-    const handle = idle(() => Object.values(hiddenTabs).forEach((load) => void load().catch(() => {})));
-    return () => cancel(handle);
-  }, []);
   return (
     <div className="tabs-page">
       <div className="tabs-page__pages">

@@ -17,13 +17,23 @@ export interface AdSwiperProps {
   /** The banner's page marks; the small-advertisement strip has none. */
   readonly showPagination?: boolean;
   readonly label: string;
+  /** The first picture is at the top of the first screen. */
+  readonly priority?: boolean;
 }
 
 /**
  * Advertisement pictures that turn every 3 s and loop, when there are two or more; once the user has touched
  * the swiper it no longer turns by itself.
  */
-export function AdSwiper({ ads, width, height, onTap, showPagination = false, label }: AdSwiperProps) {
+export function AdSwiper({
+  ads,
+  width,
+  height,
+  onTap,
+  showPagination = false,
+  label,
+  priority = false,
+}: AdSwiperProps) {
   const [touched, setTouched] = useState(false);
   const several = ads.length >= 2;
   return (
@@ -53,6 +63,7 @@ export function AdSwiper({ ads, width, height, onTap, showPagination = false, la
                 width={width}
                 height={height}
                 alt={ad.advertisementName}
+                priority={priority && index === 0}
               />
             </ClickWidget>
           </Swiper.Item>

@@ -76,6 +76,7 @@ const BannerSwiperSection = observer(function BannerSwiperSection({ controller }
         width={w(343)}
         height={w(343)}
         showPagination
+        priority
         onTap={(ad) => controller.gotoADDetail(ad.advertisementLink)}
       />
     </div>
