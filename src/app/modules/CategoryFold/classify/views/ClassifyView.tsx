@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
@@ -123,8 +123,11 @@ const CATEGORY_TAB = 1;
 export const ClassifyView = observer(function ClassifyView() {
   const controller = useController(ClassifyController);
   const shown = useController(TabsController).currentIndex === CATEGORY_TAB;
+  // Only a return to the tab asks again; its first drawing has just sent the first request.
+  const wasShown = useRef(shown);
   useEffect(() => {
-    if (shown) controller.onShown();
+    if (shown && !wasShown.current) controller.onShown();
+    wasShown.current = shown;
   }, [shown, controller]);
   return (
     <div className="page" style={{ background: '#fff' }}>

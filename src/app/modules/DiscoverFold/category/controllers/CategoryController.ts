@@ -78,7 +78,7 @@ export class CategoryController extends Controller {
   private async _requestArticleCategoryList(): Promise<void> {
     const reply = await DoNetwork.post('em-api/community/getArticleCategoryList');
     if (this.isClosed) return;
-    // The client has shown the message of another code already; an unreadable list changes nothing.
+    // The client has shown the message of another code already; an unreadable list is a failed load.
     const categories = readReplyList(reply, 'ArticleCategoryEntity');
     runInAction(() => (this.categoryLoadFailed = categories === null));
     if (!categories) return;
