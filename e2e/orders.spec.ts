@@ -1,4 +1,4 @@
-import { currentPage, expectRoute, toast } from './support/app';
+import { currentPage, expectRoute, swipeLeft, toast } from './support/app';
 import { expect, test } from './support/fixtures';
 import { orders, selectGoods } from './support/orders';
 
@@ -13,6 +13,18 @@ test('the after-sale entry opens "退款/售后" and lists the orders in after-s
   const asked = (await shop.requests('em-api/order/orderList')).map((r) => r.body);
   expect(asked).toEqual([{ pageNum: 1, pageSize: 10, orderStatus: 8 }]);
   await expect(orders.list(page).getByRole('button', { name: '联系客服' }).first()).toBeVisible();
+});
+
+test('a swipe moves to the next tab, which asks for its own state', async ({ page, shop }) => {
+  await orders.open(page, shop);
+  await expect(orders.list(page).getByRole('region').first()).toBeVisible();
+  await swipeLeft(page, orders.list(page));
+  await orders.expectTab(page, '待支付');
+  await expect(orders.list(page).getByRole('button', { name: '立即支付' }).first()).toBeVisible();
+  const asked = (await shop.requests('em-api/order/orderList')).map(
+    (r) => (r.body as { orderStatus: number }).orderStatus,
+  );
+  expect(asked).toEqual([0, 1]);
 });
 
 test('全部 loads page after page down to its end', async ({ page, shop }) => {

@@ -28,7 +28,7 @@ test.describe('a guest', () => {
     await tabBar.open(page, '购物袋');
     await oneClick.loginAs(page, demo.shopper.mobile);
     await expect(toast(page, '登录成功')).toBeVisible();
-    await expect(tabBar.badge(page)).toHaveText('8');
+    await expect(tabBar.badge(page)).toHaveText('14');
     await tabBar.expectSelected(page, '首页');
     await tabBar.open(page, '购物袋');
     await tabBar.expectSelected(page, '购物袋');
@@ -37,7 +37,7 @@ test.describe('a guest', () => {
 
 test('the badge follows the bag on the server, "99+" from 100', async ({ page, shop }) => {
   await toTabsSignedIn(page, shop);
-  await expect(tabBar.badge(page)).toHaveText('8');
+  await expect(tabBar.badge(page)).toHaveText('14');
 
   await shop.addCartLines(demo.shopper.userId, [{ skkuNum: 60 }, { skkuNum: 45 }]);
   // Selecting the bag reloads it, and with it the count.
@@ -50,7 +50,7 @@ test('a "401" to a request while signed in leaves the app on the home tab as a g
   shop,
 }) => {
   await toTabsSignedIn(page, shop);
-  await expect(tabBar.badge(page)).toHaveText('8');
+  await expect(tabBar.badge(page)).toHaveText('14');
   await shop.fault({ path: CART_LIST, code: '401', msg: '登录已过期' });
 
   await tabBar.open(page, '购物袋');

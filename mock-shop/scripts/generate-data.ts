@@ -1202,8 +1202,18 @@ function line(
   };
 }
 
+/** The SKU on sale with the least stock left, so a bag can hold all of it. */
+function scarcestSku(goods: Goods[]): Sku & { stock: number } {
+  const stocked = goods
+    .flatMap((g) => g.skus)
+    .map((sku) => ({ ...sku, stock: (sku.sku as { stock: number }).stock }))
+    .filter((sku) => sku.stock > 0);
+  return stocked.reduce((least, sku) => (sku.stock < least.stock ? sku : least));
+}
+
 function cartJson(goods: Goods[]): Json {
   const sku = (goodsIndex: number, skuIndex = 0) => goods[goodsIndex].skus[skuIndex];
+  const scarce = scarcestSku(goods);
   return {
     '10001': [
       line(sku(0, 1), 1, 2),
@@ -1211,6 +1221,8 @@ function cartJson(goods: Goods[]): Json {
       line(sku(37, 2), 3, 1),
       line(sku(62), 2, 3),
       line(sku(58, 1), 1, 1),
+      // Every unit left of its SKU: one more is refused.
+      line(scarce, 1, scarce.stock),
     ],
     '10003': [line(sku(52), 1, 1)],
   };
@@ -1600,8 +1612,29 @@ function main(): void {
   const { orders, afterSales } = ordersJson(goods, addresses);
 
   const demo = users.find((u) => u.userId === '10001')!;
-  demo.likedGoods = [0, 2, 24, 32, 37, 58].map((i) => goods[i].spkuId);
-  demo.clappedArticles = ['art001', 'art002', 'art003', 'art007', 'art014'];
+  // Oldest first, as the likes were given: the wish list answers the newest first (正山小种·特级 on top).
+  demo.likedGoods = [
+    67, 66, 64, 61, 55, 52, 49, 46, 43, 40, 35, 29, 26, 20, 17, 14, 11, 8, 5, 58, 37, 32, 24, 2, 0,
+  ].map((i) => goods[i].spkuId);
+  // More than a page of claps, so the clap history pages on.
+  demo.clappedArticles = [
+    'art018',
+    'art017',
+    'art016',
+    'art015',
+    'art013',
+    'art012',
+    'art021',
+    'art010',
+    'art019',
+    'art008',
+    'art006',
+    'art014',
+    'art007',
+    'art003',
+    'art002',
+    'art001',
+  ];
 
   const data: Record<string, Json> = {
     'meta.json': { now: NOW, nowText: timeText(NOW), timeZone: 'Asia/Shanghai' },

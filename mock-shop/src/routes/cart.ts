@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn } from '../auth';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { seed, type ShopState } from '../state';
 
 /** A line of a shopping bag as the app reads it (`CartItemEntity`). */
@@ -46,6 +46,43 @@ function lineTemplate(n: number): CartLine {
   };
 }
 
+interface SeedGoods {
+  cell: { spkuId: string; spkuName: string };
+  skus: {
+    skkuAttributes: Record<string, string>;
+    sku: {
+      skkuId: string;
+      skkuImg: string;
+      stock: number;
+      skkuPriceList: { payClass: number; cashSum: number; integralNum: number }[];
+    };
+  }[];
+}
+
+/** Lines of `count` different SKUs on sale, one unit each, in the shop's goods order. */
+function fullBag(count: number, firstLine: number): CartLine[] {
+  const skus = seed<SeedGoods[]>('goods', []).flatMap((goods) =>
+    goods.skus.filter((s) => s.sku.stock > 0).map((s) => ({ goods, ...s })),
+  );
+  return skus.slice(0, count).map(({ goods, skkuAttributes, sku }, index) => {
+    const price = sku.skkuPriceList[0];
+    return {
+      ...lineTemplate(firstLine + index),
+      spkuId: goods.cell.spkuId,
+      skkuId: sku.skkuId,
+      skkuName: goods.cell.spkuName,
+      skkuAttributes: JSON.stringify(skkuAttributes),
+      skkuImg: sku.skkuImg,
+      singleCashSum: price.cashSum,
+      cashSum: price.cashSum,
+      integralNum: price.integralNum,
+      payClass: price.payClass,
+      skkuCashSum: price.cashSum,
+      skkuIntegralNum: price.integralNum,
+    };
+  });
+}
+
 export function registerCartRoutes(app: FastifyInstance, state: ShopState): void {
   app.post('/em-api/shopCart/shopCartList', async (request) => {
     const user = currentUser(state, request);
@@ -53,14 +90,37 @@ export function registerCartRoutes(app: FastifyInstance, state: ShopState): void
     return ok(cartArea(state).byUser[user.userId] ?? []);
   });
 
-  // Test control: puts lines into a shopper's bag, as if they had added goods on another device.
-  app.post<{ Body: { userId?: string; lines?: Partial<CartLine>[] } }>(
+  // Removes the lines of the given SKUs at once; when one of them is not in the bag, none is removed.
+  app.post<{ Body: { skkuId?: unknown } | undefined }>('/em-api/shopCart/deleteCart', async (request) => {
+    const user = currentUser(state, request);
+    if (!user) return notSignedIn();
+    const ids = request.body?.skkuId;
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
+      return fail('500', '请选择要删除的商品');
+    }
+    const area = cartArea(state);
+    const bag = area.byUser[user.userId] ?? [];
+    if (!ids.every((id) => bag.some((line) => line.skkuId === id))) return fail('500', '商品不在购物袋中');
+    area.byUser[user.userId] = bag.filter((line) => !ids.includes(line.skkuId));
+    return ok(null, '删除成功');
+  });
+
+  // Test control: puts lines into a shopper's bag, as if they had added goods on another device. `fill`
+  // first replaces the bag by that many lines of different SKUs on sale (a full bag).
+  app.post<{ Body: { userId?: string; lines?: Partial<CartLine>[]; fill?: number } }>(
     '/__mock/cart',
     async (request, reply) => {
       const userId = String(request.body?.userId ?? '');
-      const lines = request.body?.lines;
-      if (userId === '' || !Array.isArray(lines)) return reply.code(400).send({ error: 'userId and lines' });
+      const fill = request.body?.fill;
+      const lines = request.body?.lines ?? [];
+      if (userId === '' || !Array.isArray(lines)) {
+        return reply.code(400).send({ error: 'userId and lines or fill' });
+      }
       const area = cartArea(state);
+      if (typeof fill === 'number') {
+        area.byUser[userId] = fullBag(fill, area.nextLine);
+        area.nextLine += fill;
+      }
       const bag = (area.byUser[userId] ??= []);
       for (const line of lines) bag.push({ ...lineTemplate(area.nextLine++), ...line } as CartLine);
       return { ok: true, count: bag.reduce((sum, l) => sum + l.skkuNum, 0) };

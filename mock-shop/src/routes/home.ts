@@ -60,7 +60,7 @@ function homeArea(state: ShopState): HomeArea {
 }
 
 /** A shopper's liked goods and clapped articles live on their user record (seeded from users.json). */
-function idsOn(user: ShopUser, key: 'likedGoods' | 'clappedArticles'): string[] {
+export function idsOn(user: ShopUser, key: 'likedGoods' | 'clappedArticles'): string[] {
   const holder = user as ShopUser & Partial<Record<typeof key, string[]>>;
   holder[key] ??= [];
   return holder[key];
@@ -73,7 +73,7 @@ function toggle(ids: string[], id: string, on: boolean): void {
 }
 
 /** The goods cells of a strategy as the asking shopper sees them: with their own likes. */
-function goodsCells(state: ShopState, user: ShopUser | undefined, spkuIds: readonly string[]): Json[] {
+export function goodsCells(state: ShopState, user: ShopUser | undefined, spkuIds: readonly string[]): Json[] {
   const area = homeArea(state);
   const liked = user ? idsOn(user, 'likedGoods') : [];
   return spkuIds.flatMap((id) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerPayServiceRoutes } from '../payService';
 import type { ShopState } from '../state';
+import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './addresses';
 import { registerCartRoutes } from './cart';
 import { registerCartUpdateRoutes } from './cartUpdate';
@@ -9,6 +10,7 @@ import { registerCatalogueRoutes } from './catalogue';
 import { registerCheckoutRoutes } from './checkout';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerHomeRoutes } from './home';
+import { registerLikeRoutes } from './likes';
 import { registerMemberRoutes } from './member';
 import { registerOrderListRoutes } from './orderLists';
 import { registerOrderRoutes } from './orders';
@@ -33,5 +35,7 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerHomeRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerDiscoveryRoutes(app, state);
+  registerAccountRoutes(app, state);
+  registerLikeRoutes(app, state);
   registerMemberRoutes(app, state);
 }

@@ -65,7 +65,7 @@ export const ShopActions = {
 
   /** A new goods page over the current one, tagged with the time; the same goods may be opened twice. */
   gotoGoodsDetail(spkuId: string): void {
-    openGoodsContent(spkuId);
+    void openGoodsContent(spkuId);
   },
 
   /** A new article page under "/article/" and the time, which also tags its controller. */

@@ -28,6 +28,15 @@ describe('the refresh header', () => {
   it('is 60 high and keeps "刷新完成" 600 ms', () => {
     expect(commonRefreshHeader()).toMatchObject({ headHeight: 60, completeDelay: 600 });
   });
+
+  it.each([
+    [false, '刷新完成'],
+    [true, '刷新失败'],
+  ])('a refresh that failed (%s) ends on "%s"', (failed, text) => {
+    const { renderText } = commonRefreshHeader({ failed: () => failed });
+    render(<>{renderText?.('complete')}</>);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
 });
 
 describe('the load-more footer', () => {

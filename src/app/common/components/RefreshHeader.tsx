@@ -39,9 +39,10 @@ export function RefreshHeaderContent({ status }: { status: RefreshHeaderStatus }
 
 /**
  * The refresh header of every pull-to-refresh list, as props for antd-mobile's `PullToRefresh`:
- * `<PullToRefresh {...commonRefreshHeader()} onRefresh={...}>`. 60 high; "刷新完成" stays 600 ms.
+ * `<PullToRefresh {...commonRefreshHeader()} onRefresh={...}>`. 60 high; "刷新完成" stays 600 ms. A list
+ * whose refresh can fail passes `failed`, read when the refresh has ended: the header then says "刷新失败".
  */
-export function commonRefreshHeader(): Pick<
+export function commonRefreshHeader({ failed }: { failed?: () => boolean } = {}): Pick<
   PullToRefreshProps,
   'headHeight' | 'threshold' | 'completeDelay' | 'renderText'
 > {
@@ -49,6 +50,8 @@ export function commonRefreshHeader(): Pick<
     headHeight: 60,
     threshold: 60,
     completeDelay: 600,
-    renderText: (status) => <RefreshHeaderContent status={status} />,
+    renderText: (status) => (
+      <RefreshHeaderContent status={status === 'complete' && failed?.() ? 'failed' : status} />
+    ),
   };
 }

@@ -43,4 +43,15 @@ describe('loadMoreForScroll', () => {
     await expect(waiting).rejects.toThrow();
     expect(fetch).toHaveBeenCalledTimes(1);
   });
+
+  it('asks for nothing while the list on screen is older than the loaded one', async () => {
+    const fetch = vi.fn(async () => Array(10).fill(1));
+    const loader = new PagedLoader<number>(fetch);
+    const drawn = loader.items;
+    await loader.loadMore();
+    await loadMoreForScroll(loader, drawn);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await loadMoreForScroll(loader, loader.items);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
 });

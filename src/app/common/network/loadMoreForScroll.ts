@@ -7,7 +7,10 @@ import type { PagedLoader } from './PagedLoader';
  * way (the first page a page asked for itself, a refresh) instead of reporting it as done, and it fails
  * when the next page did not come, so the footer offers a retry instead of asking again and again.
  */
-export async function loadMoreForScroll<T>(loader: PagedLoader<T>): Promise<void> {
+export async function loadMoreForScroll<T>(loader: PagedLoader<T>, drawn?: readonly T[]): Promise<void> {
+  // `drawn`, the items the list was drawn with: a page that came in but is not on screen yet leaves the
+  // footer where it was, so the footer's position says nothing yet. It looks again once they are drawn.
+  if (drawn !== undefined && drawn !== loader.items) return;
   if (loader.loading) {
     const before = loader.items;
     await when(() => !loader.loading);

@@ -3,8 +3,8 @@ import { createElement } from 'react';
 import { nav, nextPageId, type PageObject, registry } from '@/platform/navigation';
 
 import { CartController } from './controllers/CartController';
-// The tab frame draws a bag already, so its code is loaded; drawn at once, the page never registers its
-// controller late, after a quick pop has closed it.
+// Drawn at once, the page never registers its controller late, after a quick pop has closed it; the
+// pages that push a bag load with their own code.
 import { CartView } from './views/CartView';
 
 /** A shopping bag pushed over the current page; its controller is registered under the id as text. */
@@ -12,7 +12,7 @@ export function cartPage(id: number): PageObject {
   const tag = String(id);
   return {
     name: `/cart/${tag}`,
-    bind: () => registry.lazyPut(CartController, () => new CartController(), { tag }),
+    bind: () => registry.lazyPut(CartController, () => new CartController(id), { tag }),
     render: () => createElement(CartView, { tag: id }),
   };
 }

@@ -19,7 +19,7 @@ export function goodsContentPage(id: number): PageObject {
   };
 }
 
-/** Opens a new goods page over the current page; the same goods may be opened twice. */
-export function openGoodsContent(spkuId: string): void {
-  void nav.pushPage(goodsContentPage(nextPageId()), { spkuId });
+/** Opens a new goods page over the current page; the same goods may be opened twice. Settles when it closes. */
+export function openGoodsContent(spkuId: string): Promise<unknown> {
+  return nav.pushPage(goodsContentPage(nextPageId()), { spkuId });
 }

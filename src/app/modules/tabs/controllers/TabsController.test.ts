@@ -90,10 +90,10 @@ describe('the cart count', () => {
   it('is read at start: the sum of every line, with "cartGoodsTotalEvent"', async () => {
     await signInAs(ctx.shop);
     const tabs = await openTabs();
-    await vi.waitFor(() => expect(tabs.cartGoodsTotal).toBe(8));
+    await vi.waitFor(() => expect(tabs.cartGoodsTotal).toBe(14));
     await vi.waitFor(() =>
       expect(heard.find((e) => e.name === EventName.cartGoodsTotalEvent)?.data).toEqual({
-        cartGoodsTotal: 8,
+        cartGoodsTotal: 14,
       }),
     );
   });
@@ -111,13 +111,13 @@ describe('the cart count', () => {
 
   it.each([
     ['an empty bag', { json: { code: '200', msg: '', data: [] } }, 0],
-    ['another code', { code: '500', msg: '购物车繁忙' }, 8],
-    ['no reply', { status: 502 }, 8],
-    ['data that is not a list', { json: { code: '200', msg: '', data: { skkuNum: 3 } } }, 8],
+    ['another code', { code: '500', msg: '购物车繁忙' }, 14],
+    ['no reply', { status: 502 }, 14],
+    ['data that is not a list', { json: { code: '200', msg: '', data: { skkuNum: 3 } } }, 14],
   ])('after %s is %i', async (_, fault, count) => {
     await signInAs(ctx.shop);
     const tabs = await openTabs();
-    await vi.waitFor(() => expect(tabs.cartGoodsTotal).toBe(8));
+    await vi.waitFor(() => expect(tabs.cartGoodsTotal).toBe(14));
     ctx.shop.fault({ path: CART_LIST_PATH, ...fault });
     await tabs.requestCartList();
     expect(tabs.cartGoodsTotal).toBe(count);
@@ -126,7 +126,7 @@ describe('the cart count', () => {
   it("takes the newest request's reply, not the last to arrive", async () => {
     await signInAs(ctx.shop);
     const tabs = await openTabs();
-    await vi.waitFor(() => expect(tabs.cartGoodsTotal).toBe(8));
+    await vi.waitFor(() => expect(tabs.cartGoodsTotal).toBe(14));
     ctx.shop.fault({
       path: CART_LIST_PATH,
       delayMs: 150,
@@ -136,24 +136,24 @@ describe('the cart count', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     await tabs.requestCartList();
     await older;
-    expect(tabs.cartGoodsTotal).toBe(8);
+    expect(tabs.cartGoodsTotal).toBe(14);
   });
 
   it('is read again on "loginSuccess"', async () => {
     const tabs = await openTabs();
     await signInAs(ctx.shop);
     EventBusUtils.fire(new EventBusEvent(EventName.loginSuccess));
-    await vi.waitFor(() => expect(tabs.cartGoodsTotal).toBe(8));
+    await vi.waitFor(() => expect(tabs.cartGoodsTotal).toBe(14));
   });
 
   it('a reply after the tab frame closed changes nothing', async () => {
     await signInAs(ctx.shop);
     const tabs = await openTabs();
-    await vi.waitFor(() => expect(tabs.cartGoodsTotal).toBe(8));
+    await vi.waitFor(() => expect(tabs.cartGoodsTotal).toBe(14));
     ctx.shop.fault({ path: CART_LIST_PATH, delayMs: 100, json: { code: '200', msg: '', data: [] } });
     const late = tabs.requestCartList();
     void nav.replaceAll(AppRoutes.SPLASH);
     await late;
-    expect(tabs.cartGoodsTotal).toBe(8);
+    expect(tabs.cartGoodsTotal).toBe(14);
   });
 });

@@ -1,3 +1,124 @@
-import { Controller } from '@/platform/navigation';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-export class MyLikeController extends Controller {}
+import { DoNetwork, isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
+import { readReplyData } from '@/app/common/network/replyData';
+import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
+import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { GOODS_LIKE_PATH, ShopActions } from '@/app/services/ShopActions';
+import type { GoodsItem } from '@/generated/json/GoodsItem';
+import { Controller, nav } from '@/platform/navigation';
+import { showToast } from '@/platform/ui/toast';
+
+export const GOODS_LIKE_LIST_PATH = 'em-api/good/like/goodsLikeList';
+
+/** The home tab is shown this long after the home list was asked to scroll to its feed. */
+export const HOME_TAB_DELAY_MS = 100;
+
+/** The reply's `msg` as a toast of its own, unless the reply signed the user out (those show nothing). */
+function toastRefusal(reply: Parameters<typeof replyMessage>[0]): void {
+  if (reply && !isSignOutReply(reply)) showToast(replyMessage(reply));
+}
+
+/**
+ * The wish list: the first page of the liked goods, with the number of all of them. Taking a like back
+ * reloads the list and tells the feeds.
+ */
+export class MyLikeController extends Controller {
+  goodsList: GoodsItem[] = [];
+  total = 0;
+  /** True once a reply has said what the list holds, so an empty list may invite to explore. */
+  loaded = false;
+  /** The one-request-at-a-time flag. */
+  private requesting: Promise<void> | null = null;
+  /** A reload asked for while one was on its way: it runs once that one has ended. */
+  private reloadAfter: Promise<void> | null = null;
+  private readonly removing = new Set<string>();
+
+  constructor() {
+    super();
+    makeObservable<MyLikeController, 'applyPage'>(this, {
+      goodsList: observableShallow,
+      total: observable,
+      loaded: observable,
+      applyPage: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.requestCouponList();
+  }
+
+  /** The title counts every liked goods, while the page shows only the first of them. */
+  get title(): string {
+    return this.total > 0 ? `心愿单(${this.total})` : '心愿单';
+  }
+
+  /** Loads the first page again. Asked while a load runs, it runs once more after it, not alongside. */
+  requestCouponList(): Promise<void> {
+    if (this.requesting) {
+      this.reloadAfter ??= this.requesting.then(() => {
+        this.reloadAfter = null;
+        return this.requestCouponList();
+      });
+      return this.reloadAfter;
+    }
+    const run = this.fetchFirstPage().finally(() => {
+      this.requesting = null;
+    });
+    this.requesting = run;
+    return run;
+  }
+
+  /** Takes the like back; the feeds hear of it once the server has, even when this page has closed. */
+  async requestGoodLike(goods: GoodsItem): Promise<void> {
+    const { spkuId } = goods;
+    if (this.removing.has(spkuId)) return;
+    this.removing.add(spkuId);
+    try {
+      const reply = await DoNetwork.post(GOODS_LIKE_PATH, { data: { likeOrNo: 2, spkuId } });
+      if (reply === null) return;
+      if (!isSuccess(reply)) {
+        toastRefusal(reply);
+        return;
+      }
+      EventBusUtils.fire(new EventBusEvent(EventName.cancelLikeEvent, { spkuId }));
+      if (!this.isClosed) await this.requestCouponList();
+    } finally {
+      this.removing.delete(spkuId);
+    }
+  }
+
+  gotoGoodsDetail(spkuId: string): void {
+    ShopActions.gotoGoodsDetail(spkuId);
+  }
+
+  /** Back to the tab frame on the home tab, scrolled to its goods feed. */
+  gotoHome(): void {
+    nav.popUntil(AppRoutes.TABS);
+    EventBusUtils.fire(new EventBusEvent(EventName.scrollHomeAnchor));
+    // Not one of this page's timers: the page has closed by now, and the tab must still change.
+    setTimeout(
+      () => EventBusUtils.fire(new EventBusEvent(EventName.changeTabToHomeEvent)),
+      HOME_TAB_DELAY_MS,
+    );
+  }
+
+  private async fetchFirstPage(): Promise<void> {
+    const reply = await DoNetwork.post(GOODS_LIKE_LIST_PATH, { data: { pageNum: 1, pageSize: 10 } });
+    if (this.isClosed || reply === null) return;
+    if (!isSuccess(reply)) {
+      toastRefusal(reply);
+      return;
+    }
+    // A page that does not read keeps what is shown.
+    const page = readReplyData(reply, 'LikeEntity');
+    if (page) this.applyPage(page.list, page.total);
+  }
+
+  private applyPage(list: GoodsItem[], total: number): void {
+    this.goodsList = list.map((goods) => observable(goods));
+    this.total = total;
+    this.loaded = true;
+  }
+}

@@ -251,3 +251,19 @@ describe('buying again from a card', () => {
     expect(loading.visible).toBe(false);
   });
 });
+
+describe('reviewing from a card', () => {
+  it.each([
+    [1, AppRoutes.GOODS_REVIEW],
+    [3, AppRoutes.MULTI_GOODS_REVIEW],
+  ])('a finished order of %i line(s) opens %s', async (count, route) => {
+    const actions = card(
+      (o) => o.orderStatus === 5 && (o.orderItemResps as unknown[]).length === count && o.isAfterSale === 0,
+    );
+    actions.onAction('postComment');
+    await vi.waitFor(() => expect(nav.top?.name).toBe(route));
+    expect(nav.top?.arguments).toEqual(
+      count === 1 ? { GoodsItem: actions.order.orderItemResps[0] } : { orderSectionModel: actions.order },
+    );
+  });
+});

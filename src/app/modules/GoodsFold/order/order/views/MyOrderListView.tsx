@@ -48,7 +48,7 @@ export const MyOrderListView = observer(function MyOrderListView({
           now={() => page.now()}
         />
       ))}
-      <InfiniteScroll loadMore={() => loadMoreForScroll(list.orders)} hasMore={list.orders.hasMore}>
+      <InfiniteScroll loadMore={() => loadMoreForScroll(list.orders, orders)} hasMore={list.orders.hasMore}>
         {loadMoreFooter}
       </InfiniteScroll>
     </PullToRefresh>

@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { seed } from '../state';
+import { type RunningMockShop, startMockShop } from '../testing';
+
+let shop: RunningMockShop;
+let token = '';
+
+async function post(path: string, body?: unknown, authorization = token) {
+  const reply = await fetch(new URL(path, shop.baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: authorization },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await reply.json()) as { code: string; msg: string; data: unknown };
+}
+
+const bagIds = async () =>
+  ((await post('em-api/shopCart/shopCartList')).data as { skkuId: string }[]).map((line) => line.skkuId);
+
+beforeAll(async () => {
+  shop = await startMockShop();
+});
+afterAll(() => shop.close());
+beforeEach(async () => {
+  shop.reset();
+  await post('em-api/auth/sms/sendCode', { mobile: '13800000001' }, '');
+  const login = await post(
+    'em-api/auth/login',
+    { mobile: '13800000001', smsCode: '123456', loginType: 2, clientId: 'sze0769817' },
+    '',
+  );
+  token = (login.data as { token: string }).token;
+});
+
+describe('em-api/shopCart/deleteCart', () => {
+  it('removes the lines of the given SKUs and keeps the others in order', async () => {
+    const before = await bagIds();
+    const reply = await post('em-api/shopCart/deleteCart', { skkuId: [before[1], before[3]] });
+    expect(reply.code).toBe('200');
+    expect(await bagIds()).toEqual([before[0], before[2], ...before.slice(4)]);
+  });
+
+  it.each([
+    ['an unknown SKU among known ones', (ids: string[]) => ({ skkuId: [ids[0], 'nope'] })],
+    ['an empty list', () => ({ skkuId: [] })],
+    ['a text in place of the list', (ids: string[]) => ({ skkuId: ids[0] })],
+    ['no body', () => undefined],
+  ])('answers "500" with a message for %s and removes nothing', async (_, body) => {
+    const before = await bagIds();
+    const reply = await post('em-api/shopCart/deleteCart', body(before));
+    expect(reply.code).toBe('500');
+    expect(reply.msg).not.toBe('');
+    expect(await bagIds()).toEqual(before);
+  });
+
+  it('asks a guest to sign in', async () => {
+    expect((await post('em-api/shopCart/deleteCart', { skkuId: ['g001-s12'] }, '')).code).toBe('401');
+  });
+});
+
+describe('the seed bag', () => {
+  it('holds lines of money, of points only and of both', async () => {
+    const lines = (await post('em-api/shopCart/shopCartList')).data as { payClass: number }[];
+    expect(new Set(lines.map((line) => line.payClass))).toEqual(new Set([1, 2, 3]));
+  });
+
+  it('holds a line with every unit left of its SKU', async () => {
+    const lines = (await post('em-api/shopCart/shopCartList')).data as { skkuId: string; skkuNum: number }[];
+    const seedGoods = seed<{ skus: { sku: { skkuId: string; stock: number } }[] }[]>('goods', []);
+    const stockOf = new Map(
+      seedGoods.flatMap((g) => g.skus.map((s) => [s.sku.skkuId, s.sku.stock] as const)),
+    );
+    expect(lines.some((line) => line.skkuNum > 1 && stockOf.get(line.skkuId) === line.skkuNum)).toBe(true);
+  });
+});
+
+describe('/__mock/cart', () => {
+  it('fills the bag with as many lines of different SKUs on sale', async () => {
+    await fetch(new URL('__mock/cart', shop.baseUrl), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId: '10001', fill: 50 }),
+    });
+    const ids = await bagIds();
+    expect(ids).toHaveLength(50);
+    expect(new Set(ids).size).toBe(50);
+    expect(ids.every((id) => /^g\d{3}-s\d+$/.test(id))).toBe(true);
+  });
+});

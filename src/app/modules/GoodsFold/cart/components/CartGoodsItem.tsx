@@ -1,0 +1,135 @@
+import { SwipeAction } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+
+import { ClickWidget } from '@/app/common/components/ClickWidget';
+import { CommonImage } from '@/app/common/components/CommonImage';
+import { CommonRectCheckBox } from '@/app/common/components/CommonRectCheckBox';
+import { CountStepper } from '@/app/common/components/CountStepper';
+import { GoodsPriceTotalRow } from '@/app/common/components/GoodsPriceTotalRow';
+import { AttributesUtil } from '@/app/common/utils/AttributesUtil';
+import { lineClamp } from '@/app/common/utils/lineClamp';
+import { ImageRes } from '@/app/resource/ImageRes';
+import type { CartItemEntity } from '@/generated/json/CartItemEntity';
+import { sp, w } from '@/platform/screen/ScreenAdapter';
+
+import type { CartController } from '../controllers/CartController';
+
+export interface CartGoodsItemProps {
+  readonly line: CartItemEntity;
+  readonly isLast: boolean;
+  readonly controller: CartController;
+}
+
+/** The swipe's one action: the picture over "删除", 67 wide. */
+function DeleteAction() {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(4),
+        width: w(67),
+        height: '100%',
+        fontSize: sp(12),
+      }}
+    >
+      <img
+        src={ImageRes.getImageSourcePath('address_delete.webp')}
+        alt=""
+        style={{ width: w(18), height: w(18) }}
+      />
+      删除
+    </div>
+  );
+}
+
+/**
+ * One line of the bag. It reads its own line, so a change of quantity or selection draws this row again
+ * and not the list.
+ */
+export const CartGoodsItem = observer(function CartGoodsItem({
+  line,
+  isLast,
+  controller,
+}: CartGoodsItemProps) {
+  return (
+    <SwipeAction
+      closeOnAction
+      rightActions={[
+        {
+          key: 'delete',
+          text: <DeleteAction />,
+          color: 'var(--kit-dark)',
+          onClick: () => void controller.deleteCart(true, [line.skkuId]),
+        },
+      ]}
+    >
+      <div
+        data-testid="cart-line"
+        aria-label={line.skkuName}
+        role="group"
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${w(12)} ${w(16)} ${w(12)} ${w(8)}`,
+          background: '#fff',
+          borderBottom: isLast ? undefined : '0.5px solid var(--kit-fill)',
+        }}
+      >
+        <CommonRectCheckBox
+          isChecked={line.isSelect}
+          onTap={() => controller.changeCheckboxState(line)}
+          aria-label={`选择${line.skkuName}`}
+        />
+        <div style={{ flex: 'none', marginLeft: w(6) }}>
+          <CommonImage imgStr={line.skkuImg} width={w(77)} height={w(77)} alt={line.skkuName} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, marginLeft: w(10) }}>
+          <div style={{ ...lineClamp(1), fontSize: sp(13), fontWeight: 500, color: 'var(--kit-dark)' }}>
+            {line.skkuName}
+          </div>
+          <div
+            style={{
+              ...lineClamp(1),
+              marginTop: w(4),
+              fontSize: sp(11),
+              color: 'var(--kit-secondary)',
+            }}
+          >
+            {AttributesUtil.getSkkuStr(line.skkuAttributes)}
+          </div>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'flex-end',
+              justifyContent: 'space-between',
+              marginTop: w(12),
+            }}
+          >
+            <GoodsPriceTotalRow
+              label=""
+              cash={line.cashSum}
+              points={line.integralNum}
+              mainAlignment="start"
+              crossAlignment="start"
+            />
+            <CountStepper
+              count={line.skkuNum <= 0 ? 1 : line.skkuNum}
+              onMinus={() => controller.minusBuyNumber(line)}
+              onPlus={() => controller.plusBuyNumber(line)}
+            />
+          </div>
+        </div>
+        {/* Over the picture and texts, leaving the check box and the stepper their own taps. */}
+        <ClickWidget
+          aria-label={`查看${line.skkuName}`}
+          onTap={() => void controller.gotoGoodsDetail(line.spkuId)}
+          style={{ position: 'absolute', top: 0, bottom: 0, left: w(30), right: w(100) }}
+        />
+      </div>
+    </SwipeAction>
+  );
+});
