@@ -5,11 +5,18 @@ import { OrderNet } from '@/app/common/network/OrderNet';
 import { DoUserService } from '@/app/services/DoUserService';
 import { nav, StackView } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
+import { preloadPages } from '@/test/preloadPages';
 
 import { ordersOf } from '../../../mock-shop/src/routes/orders';
 import { setPaySdk } from './PaySdk';
 
+// A payment runs through the shop and the sheet; beside the other files on every core that takes a while.
+vi.setConfig({ testTimeout: 20_000 });
+
 const ctx = withMockShop();
+
+// The sheet's code is fetched once up front, so no test waits for it while it counts its own time.
+beforeAll(() => preloadPages());
 
 beforeEach(async () => {
   setPaySdk(undefined);

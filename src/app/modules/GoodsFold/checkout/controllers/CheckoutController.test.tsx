@@ -12,6 +12,7 @@ import { nav, registry, StackView } from '@/platform/navigation';
 import { setPaySdk } from '@/platform/pay/PaySdk';
 import { paidAndReported, ScriptedPaySdk } from '@/platform/pay/ScriptedPaySdk';
 import { signInAs, withMockShop } from '@/test/mockShop';
+import { preloadPages } from '@/test/preloadPages';
 import { recordToasts } from '@/test/recordToasts';
 
 import { usersArea } from '../../../../../../mock-shop/src/auth';
@@ -24,9 +25,15 @@ import {
 } from './CheckoutController';
 
 // Each test walks a purchase through several pages; beside the other files on every core that takes a while.
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 
 const ctx = withMockShop();
+
+// The pages' code is fetched once up front, so no test waits for it while it counts its own time.
+beforeAll(() =>
+  preloadPages(AppRoutes.CHECKOUT, AppRoutes.PAY_RESULT, AppRoutes.PAY_SUCCESS, AppRoutes.ORDER_DETAIL),
+);
+
 const PAY_ORDER = 'em-api/order/payOrder';
 const CANCEL = 'em-api/order/cancelPay';
 
@@ -60,7 +67,8 @@ async function openCheckout(args: Record<string, unknown> = {}): Promise<Checkou
     });
   });
   const controller = registry.find(CheckoutController);
-  await waitFor(() => expect(controller.pricedFor).not.toBeNull());
+  // The first amounts follow the pay-way list's first frame.
+  await waitFor(() => expect(controller.pricedFor).not.toBeNull(), { timeout: 15_000 });
   return controller;
 }
 

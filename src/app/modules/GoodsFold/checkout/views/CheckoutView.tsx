@@ -52,7 +52,12 @@ export const CheckoutView = observer(function CheckoutView() {
           <AmountRows lines={controller.pageLines} gap={15} />
         </div>
       </div>
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      {/* Out of the way while closed: its lines repeat the page's. */}
+      <div
+        aria-hidden={!controller.isShowMoneyDetail}
+        inert={!controller.isShowMoneyDetail}
+        style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+      >
         <CustomBottomSheet
           isShow={controller.isShowMoneyDetail}
           height="100%"

@@ -6,12 +6,17 @@ import { nav, StackView } from '@/platform/navigation';
 import { setPaySdk } from '@/platform/pay/PaySdk';
 import { paidAndReported, ScriptedPaySdk } from '@/platform/pay/ScriptedPaySdk';
 import { signInAs, withMockShop } from '@/test/mockShop';
+import { preloadPages } from '@/test/preloadPages';
 import { recordToasts } from '@/test/recordToasts';
 
 // Each test walks a purchase through several pages; beside the other files on every core that takes a while.
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 
 const ctx = withMockShop();
+
+// The pages' code is fetched once up front, so no test waits for it while it counts its own time.
+beforeAll(() => preloadPages(AppRoutes.PAY_RESULT, AppRoutes.PAY_SUCCESS, AppRoutes.ORDER_DETAIL));
+
 const PAY_ORDER = 'em-api/order/payOrder';
 /** 10001's order waiting for 1,986.40. */
 const UNPAID = { isSuccess: false, orderId: '2025000001685', cashNum: 1986.4, integralNum: 0 };

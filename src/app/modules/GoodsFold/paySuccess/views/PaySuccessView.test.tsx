@@ -4,13 +4,18 @@ import userEvent from '@testing-library/user-event';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, StackView } from '@/platform/navigation';
 import { withMockShop } from '@/test/mockShop';
+import { preloadPages } from '@/test/preloadPages';
 
 import { RECOMMEND_PATH } from '../controllers/PaySuccessController';
 
 // Each test walks a purchase through several pages; beside the other files on every core that takes a while.
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 
 const ctx = withMockShop();
+
+// The pages' code is fetched once up front, so no test waits for it while it counts its own time.
+beforeAll(() => preloadPages(AppRoutes.PAY_SUCCESS, AppRoutes.ORDER_DETAIL));
+
 const topPage = () => nav.stack.filter((e) => e.kind === 'page').at(-1)!;
 
 function open(args: Record<string, unknown>) {
