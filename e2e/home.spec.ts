@@ -126,7 +126,7 @@ test('a goods card opens its goods page, and back returns to the same place in t
   expect(top).toBeGreaterThan(1000);
 
   await card.click();
-  await expect(page.getByText('g003', { exact: true })).toBeVisible();
+  await expect(currentPage(page).getByRole('heading', { name: '金骏眉' })).toBeVisible();
   await page.goBack();
   await expectRoute(page, '/tabs');
   await expect.poll(() => home.scrollTop(page)).toBe(top);
