@@ -177,7 +177,7 @@ test.describe('the category tab and the goods list', () => {
     await classifyTab.openSubCategory(page, '红茶', '武夷红茶');
     await currentPage(page).getByRole('link', { name: '正山小种·特级' }).click();
     await expect(currentPage(page)).toHaveAttribute('data-route', /^\/goods/);
-    await expect(currentPage(page).getByText('g001', { exact: true })).toBeVisible();
+    await expect(currentPage(page).getByRole('heading', { name: '正山小种·特级' })).toBeVisible();
     await page.goBack();
     await goodsList.expectHeader(page, '武夷红茶', 5);
   });

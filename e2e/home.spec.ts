@@ -1,4 +1,5 @@
 import {
+  currentPage,
   expectRoute,
   homePopup,
   oneClick,
@@ -106,7 +107,7 @@ test('a goods card opens its goods page, and back returns to the same place in t
   expect(top).toBeGreaterThan(1000);
 
   await card.click();
-  await expect(page.getByText('g003', { exact: true })).toBeVisible();
+  await expect(currentPage(page).getByRole('heading', { name: '金骏眉' })).toBeVisible();
   await page.goBack();
   await expectRoute(page, '/tabs');
   expect(await home.scrollTop(page)).toBe(top);
