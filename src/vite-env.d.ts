@@ -2,8 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
-  readonly VITE_USER_AGREEMENT_URL?: string;
-  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_PROTOCOL_HOST?: string;
   readonly VITE_WX_APP_ID?: string;
   readonly VITE_WX_UNIVERSAL_LINK?: string;
   readonly VITE_WX_CS_CORP_ID?: string;
@@ -25,3 +24,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** Set only in the browser tests' build: `window.openRoute` exists. */
+declare const __ROUTE_OPENER__: boolean;
