@@ -84,3 +84,16 @@ test('a usable coupon given to another member leaves the usable list', async ({ 
   await expect(currentPage(page).getByTestId('coupon-card')).toHaveCount(4);
   await expect(currentPage(page).getByTestId('coupon-card').first()).toContainText('已过期');
 });
+
+test('the withdrawal form fills in the whole amount and sends nothing', async ({ page, shop }) => {
+  await toTabsSignedIn(page, shop);
+  await orderDetail.openRoute(page, '/withdraw-page');
+  await expectRoute(page, '/withdraw-page');
+  await expect(currentPage(page).getByText('当前可提现金额0.78元，')).toBeVisible();
+  const before = (await shop.requests()).length;
+  await wallet.button(page, '全部提现').click();
+  await expect(currentPage(page).getByLabel('提现金额')).toHaveValue('1232');
+  await wallet.button(page, '确定').click();
+  await expect(currentPage(page).getByLabel('提现金额')).toHaveValue('1232');
+  expect(await shop.requests()).toHaveLength(before);
+});
