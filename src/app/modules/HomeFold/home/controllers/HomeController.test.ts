@@ -10,8 +10,8 @@ import { GoodsItem } from '@/generated/json/GoodsItem';
 import { appShell } from '@/platform/app/AppShell';
 import { nav, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
-import { watchRequests } from '@/test/watchRequests';
 import { recordToasts } from '@/test/recordToasts';
+import { watchRequests } from '@/test/watchRequests';
 
 import {
   ADVERTISE_PATH,
