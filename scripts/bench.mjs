@@ -316,6 +316,80 @@ async function flingLongList(browser, login) {
   };
 }
 
+/** Marks in the page: the taps on "我的" and on the member area, and when what they open is first drawn. */
+function installMyProbes() {
+  const marks = (window.__my = {});
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (!(event.target instanceof Element)) return;
+      if (
+        event.target.closest('.adm-tab-bar-item') &&
+        event.target.closest('.adm-tab-bar-item').textContent === '我的'
+      )
+        marks.tabAt = performance.now();
+      if (event.target.closest('[aria-label="会员中心"]')) marks.vipAt = performance.now();
+    },
+    true,
+  );
+  const seen = (key, selector, test = () => true) => {
+    if (marks[key] !== undefined) return;
+    const element = document.querySelector(selector);
+    if (element && test(element)) requestAnimationFrame(() => (marks[key] ??= performance.now()));
+  };
+  new MutationObserver(() => {
+    if (marks.tabAt !== undefined) {
+      seen('nicknameAt', '[data-testid="my-list"]', (list) => list.textContent.includes('林小澜'));
+      seen('goodsAt', '[data-testid="my-goods-cell"]');
+    }
+    if (marks.vipAt !== undefined) seen('cardAt', '[aria-roledescription="slide"]');
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** From the home tab: a tap on "我的" (slowed down), then a tap on the member area of its header. */
+async function openMyTab(browser, login) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    (stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    {
+      'CapacitorStorage.isShowAgreeAlert': 'true',
+      'CapacitorStorage.FirstLaunch': JSON.stringify('launched'),
+      'CapacitorStorage.like': JSON.stringify('true'),
+      'CapacitorStorage.secure.userInfo': JSON.stringify(login),
+    },
+  );
+  await page.addInitScript(installMyProbes);
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: /^跳过/ }).click();
+  const close = page.getByRole('dialog', { name: '广告' }).getByRole('button', { name: '关闭' });
+  await close.click({ timeout: 15_000 });
+  await page.getByRole('dialog', { name: '广告' }).waitFor({ state: 'detached' });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.locator('.adm-tab-bar').getByText('我的', { exact: true }).click();
+  await page.waitForFunction(
+    () => window.__my.goodsAt !== undefined && window.__my.nicknameAt !== undefined,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  await page.getByRole('button', { name: '会员中心' }).click();
+  await page.waitForFunction(() => window.__my.cardAt !== undefined, null, { timeout: 60_000 });
+  const { tabAt, nicknameAt, goodsAt, vipAt, cardAt } = await page.evaluate(() => window.__my);
+  await context.close();
+  return { nickname: nicknameAt - tabAt, goods: goodsAt - tabAt, card: cardAt - vipAt };
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -360,6 +434,15 @@ try {
     console.log(`  run ${i}: "我的订单" → first order card ${ms(opened.firstCard)}`);
     orderOpens.push(opened.firstCard);
   }
+  const myOpens = [];
+  for (let i = 1; i <= RUNS; i++) {
+    await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
+    const opened = await openMyTab(browser, await demoLogin());
+    console.log(
+      `  run ${i}: "我的" → nickname ${ms(opened.nickname)}, → first 澜屿甄选 card ${ms(opened.goods)}; level line → first member card ${ms(opened.card)}`,
+    );
+    myOpens.push(opened);
+  }
   await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
   const login = await demoLogin();
   await shopPost('__mock/orders', { userId: '10001', count: 200 });
@@ -384,6 +467,9 @@ try {
     [`JS + CSS by the first card (gzip)`, spread(runs.map(codeByCard), kb)],
     ['main chunk JS (gzip)', kb(sizes.mainJs)],
     [`"我的订单" → first order card`, spread(orderOpens)],
+    [`"我的" → nickname`, spread(myOpens.map((o) => o.nickname))],
+    [`"我的" → first 澜屿甄选 card`, spread(myOpens.map((o) => o.goods))],
+    [`level line → first member card`, spread(myOpens.map((o) => o.card))],
     [`fling through ${fling.cards} orders: longest frame`, ms(fling.longest)],
     [`fling: frames over 50 ms (of ${fling.frames})`, String(fling.slow)],
     ['first screen JS (gzip)', kb(sizes.firstScreenJs)],
