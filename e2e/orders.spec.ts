@@ -50,12 +50,15 @@ test('buying again puts the chosen lines into a new bag', async ({ page, shop })
   await expect(selectGoods.sheet(page).getByText('(0件)')).toBeVisible();
   await selectGoods.sheet(page).getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '请选择商品')).toBeVisible();
-  await selectGoods.choose(page, '古树滇红', '玻璃公道杯');
+  await selectGoods.choose(page, '古树滇红', '安溪铁观音·清香');
   await expect(selectGoods.sheet(page).getByText('(2件)')).toBeVisible();
   await selectGoods.sheet(page).getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '已加入购物车!')).toBeVisible();
   await expect(currentPage(page)).toHaveAttribute('data-route', /^\/cart\/\d+$/);
   await expect(selectGoods.sheet(page)).toHaveCount(0);
+  for (const name of ['古树滇红', '安溪铁观音·清香']) {
+    await expect(currentPage(page).getByText(name, { exact: true }).first()).toBeVisible();
+  }
   const sent = (await shop.requests('em-api/shopCart/addOrUpdateCart'))[0].body as { skkuNum: number }[];
   expect(sent.map((line) => line.skkuNum)).toEqual([1, 1]);
 });

@@ -390,6 +390,69 @@ async function openMyTab(browser, login) {
   return { nickname: nicknameAt - tabAt, goods: goodsAt - tabAt, card: cardAt - vipAt };
 }
 
+/** Marks the tap on a shortcut of the "my" tab and the first card drawn on the page it opens. */
+function installShortcutProbes({ route, cardSelector }) {
+  const marks = (window.__shortcut = {});
+  document.addEventListener(
+    'click',
+    (event) => {
+      const item = event.target instanceof Element ? event.target.closest('.my-strip__item') : null;
+      if (item) marks.tapAt ??= performance.now();
+    },
+    true,
+  );
+  new MutationObserver((_, observer) => {
+    if (marks.tapAt === undefined) return;
+    if (!document.querySelector(`[data-route="${route}"] ${cardSelector}`)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (marks.firstCardAt = performance.now()));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** From a tap on a shortcut of the "my" tab to the first card of the page it opens. */
+async function openShortcut(browser, login, { label, route, cardSelector }) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    (stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    {
+      'CapacitorStorage.isShowAgreeAlert': 'true',
+      'CapacitorStorage.FirstLaunch': JSON.stringify('launched'),
+      'CapacitorStorage.like': JSON.stringify('true'),
+      'CapacitorStorage.secure.userInfo': JSON.stringify(login),
+    },
+  );
+  await page.addInitScript(installShortcutProbes, { route, cardSelector });
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: /^跳过/ }).click();
+  const close = page.getByRole('dialog', { name: '广告' }).getByRole('button', { name: '关闭' });
+  await close.click({ timeout: 15_000 });
+  await page.getByRole('dialog', { name: '广告' }).waitFor({ state: 'detached' });
+  await page.locator('.adm-tab-bar').getByText('我的', { exact: true }).click();
+  const entry = page.locator('.my-strip__item').getByText(label, { exact: true });
+  await entry.waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await entry.click();
+  await page.waitForFunction(() => window.__shortcut.firstCardAt !== undefined, null, { timeout: 60_000 });
+  const { tapAt, firstCardAt } = await page.evaluate(() => window.__shortcut);
+  await context.close();
+  return firstCardAt - tapAt;
+}
+
+const SHORTCUTS = [
+  { label: '愿望单', route: '/my-like', cardSelector: '[role="link"]', what: 'first goods card' },
+  { label: '我的点赞', route: '/my-clap', cardSelector: '[aria-label="取消点赞"]', what: 'first article' },
+];
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -443,6 +506,15 @@ try {
     );
     myOpens.push(opened);
   }
+  const shortcutOpens = SHORTCUTS.map(() => []);
+  for (const [index, shortcut] of SHORTCUTS.entries()) {
+    for (let i = 1; i <= RUNS; i++) {
+      await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
+      const time = await openShortcut(browser, await demoLogin(), shortcut);
+      console.log(`  run ${i}: "${shortcut.label}" → ${shortcut.what} ${ms(time)}`);
+      shortcutOpens[index].push(time);
+    }
+  }
   await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
   const login = await demoLogin();
   await shopPost('__mock/orders', { userId: '10001', count: 200 });
@@ -470,6 +542,10 @@ try {
     [`"我的" → nickname`, spread(myOpens.map((o) => o.nickname))],
     [`"我的" → first 澜屿甄选 card`, spread(myOpens.map((o) => o.goods))],
     [`level line → first member card`, spread(myOpens.map((o) => o.card))],
+    ...SHORTCUTS.map((shortcut, index) => [
+      `"${shortcut.label}" → ${shortcut.what}`,
+      spread(shortcutOpens[index]),
+    ]),
     [`fling through ${fling.cards} orders: longest frame`, ms(fling.longest)],
     [`fling: frames over 50 ms (of ${fling.frames})`, String(fling.slow)],
     ['first screen JS (gzip)', kb(sizes.firstScreenJs)],

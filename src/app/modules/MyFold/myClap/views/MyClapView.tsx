@@ -39,7 +39,10 @@ const ClapList = observer(function ClapList({ controller }: { controller: MyClap
         onOpen={(article) => controller.gotoContentDetail(article)}
         onLike={(article) => void controller.requestGoodLike(article)}
       />
-      <InfiniteScroll loadMore={() => loadMoreForScroll(controller.claps)} hasMore={controller.claps.hasMore}>
+      <InfiniteScroll
+        loadMore={() => loadMoreForScroll(controller.claps, articles)}
+        hasMore={controller.claps.hasMore}
+      >
         {loadMoreFooter}
       </InfiniteScroll>
     </PullToRefresh>

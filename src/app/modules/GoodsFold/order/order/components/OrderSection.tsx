@@ -54,6 +54,7 @@ export function OrderSection({ order, actions, onOpen, now }: OrderSectionProps)
             cash={order.orderCashSum}
             points={order.orderIntegralNum}
             labelSize={11}
+            labelWeight={600}
             amountWeight={600}
             mainAlignment="end"
           />
