@@ -11,6 +11,7 @@ import { badgeText } from '@/app/common/utils/Badge';
 import { type EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { NumExt } from '@/app/common/utils/NumExt';
+import { ADVERTISE_PATH, STRATEGY_GOODS_PATH } from '@/app/modules/HomeFold/home/controllers/HomeController';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { ShopActions } from '@/app/services/ShopActions';
@@ -22,8 +23,8 @@ import type { OrderCountEntity } from '@/generated/json/OrderCountEntity';
 import type { UserEntity } from '@/generated/json/UserEntity';
 import { Controller, nav } from '@/platform/navigation';
 
-export const ADVERTISE_PATH = 'em-api/advertise/queryAdvertiseList';
-export const RECOMMENDED_PATH = 'em-api/good/strategy/goodsStrategyList';
+export { ADVERTISE_PATH };
+export const RECOMMENDED_PATH = STRATEGY_GOODS_PATH;
 export const ORDER_DATA_PATH = 'em-api/order/orderData';
 export const MY_MEMBER_INFO_PATH = 'em-api/user/myMemberInfo';
 

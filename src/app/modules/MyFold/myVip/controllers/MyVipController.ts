@@ -5,6 +5,8 @@ import { PersonalInfoNet } from '@/app/common/network/PersonalInfoNet';
 import { readReplyList } from '@/app/common/network/replyData';
 import { NumExt } from '@/app/common/utils/NumExt';
 import { TimeUtils } from '@/app/common/utils/TimeUtils';
+import { ADVERTISE_PATH } from '@/app/modules/HomeFold/home/controllers/HomeController';
+import { UNKNOWN_AMOUNT } from '@/app/modules/MyFold/my/controllers/MyController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { ShopActions } from '@/app/services/ShopActions';
 import type { AdvertiseModelEntity } from '@/generated/json/AdvertiseModelEntity';
@@ -17,11 +19,7 @@ import { Controller, nav } from '@/platform/navigation';
 
 export const MEMBER_INFO_PATH = 'em-api/user/memberInfo';
 export const MEMBER_AG_PATH = 'em-api/user/memberAgList';
-export const ADVERTISE_PATH = 'em-api/advertise/queryAdvertiseList';
 const MEMBER_AD_SPACE = 12;
-
-/** Shown for money and points the server has not sent: a zero would state a balance. */
-const UNKNOWN_AMOUNT = '--';
 
 /** Where the levels stand: asked for, in (at least one), or not come (none, or no readable reply). */
 export type LevelsState = 'loading' | 'loaded' | 'failed';
