@@ -453,6 +453,108 @@ const SHORTCUTS = [
   { label: '我的点赞', route: '/my-clap', cardSelector: '[aria-label="取消点赞"]', what: 'first article' },
 ];
 
+/** Marks in the page: when the bag tab is tapped and when its first line is drawn. */
+function installBagProbes() {
+  const marks = (window.__bag = {});
+  window.addEventListener(
+    'click',
+    (event) => {
+      const item = event.target instanceof Element ? event.target.closest('.adm-tab-bar-item') : null;
+      if (item?.textContent?.includes('购物袋')) marks.tabAt = performance.now();
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (marks.firstLineAt !== undefined || marks.tabAt === undefined) return;
+    if (!document.querySelector('[data-testid="cart-line"]')) return;
+    requestAnimationFrame(() => (marks.firstLineAt = performance.now()));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * The main-thread work of each tap in a trace: every task from the tap's first input event up to and
+ * including the task that paints the next frame (the wait for that frame is idle time and not counted).
+ */
+function tapWork(events) {
+  const thread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const main = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid).sort((a, b) => a.ts - b.ts);
+  const tasks = main.filter((e) => e.name === 'RunTask' && e.ph === 'X');
+  const end = (task) => task.ts + task.dur;
+  return main
+    .filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bag-tap')
+    .map((mark) => {
+      const input = main.find((e) => e.name === 'EventDispatch' && e.ts > mark.ts);
+      const click = main.find(
+        (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && e.ts > mark.ts,
+      );
+      const paint = main.find((e) => e.name === 'Paint' && e.ts > click.ts);
+      const span = tasks.filter(
+        (t) => end(t) >= input.ts && t.ts <= paint.ts && !(t.ts <= mark.ts && end(t) >= mark.ts),
+      );
+      return span.reduce((sum, t) => sum + t.dur, 0) / 1000;
+    });
+}
+
+/** Opens the bag tab of a 50-line bag; with `taps`, then taps "+" on that many lines, one after another. */
+async function openBag(browser, login, taps = 0) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    (stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    {
+      'CapacitorStorage.isShowAgreeAlert': 'true',
+      'CapacitorStorage.FirstLaunch': JSON.stringify('launched'),
+      'CapacitorStorage.like': JSON.stringify('true'),
+      'CapacitorStorage.secure.userInfo': JSON.stringify(login),
+    },
+  );
+  await page.addInitScript(installBagProbes);
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: /^跳过/ }).click();
+  const close = page.getByRole('dialog', { name: '广告' }).getByRole('button', { name: '关闭' });
+  await close.click({ timeout: 15_000 });
+  await page.getByRole('dialog', { name: '广告' }).waitFor({ state: 'detached' });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.locator('.adm-tab-bar').getByText('购物袋', { exact: true }).click();
+  await page.waitForFunction(() => window.__bag.firstLineAt !== undefined, null, { timeout: 60_000 });
+  const { tabAt, firstLineAt } = await page.evaluate(() => window.__bag);
+  const work = [];
+  const lines = page.getByTestId('cart-line');
+  // A finger's tap on "+" of one line after another, in traces of five taps each.
+  for (let first = 0; first < taps; first += 5) {
+    const events = [];
+    const collect = ({ value }) => events.push(...value);
+    cdp.on('Tracing.dataCollected', collect);
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+    for (let i = first; i < Math.min(first + 5, taps); i++) {
+      const plus = lines.nth(i).getByRole('button', { name: '增加' });
+      await plus.scrollIntoViewIfNeeded();
+      const box = await plus.boundingBox();
+      await page.evaluate(() => console.timeStamp('bag-tap'));
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await lines.nth(i).locator('[aria-live]').getByText('2', { exact: true }).waitFor();
+      // The server's reply and the badge come back before the next tap.
+      await page.waitForTimeout(600);
+    }
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    work.push(...tapWork(events));
+  }
+  await context.close();
+  return { firstLine: firstLineAt - tabAt, tapWork: work };
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -519,6 +621,17 @@ try {
   const login = await demoLogin();
   await shopPost('__mock/orders', { userId: '10001', count: 200 });
   const fling = await flingLongList(browser, login);
+  const bagOpens = [];
+  let bagTaps = [];
+  for (let i = 1; i <= RUNS; i++) {
+    await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
+    const bagLogin = await demoLogin();
+    await shopPost('__mock/cart', { userId: '10001', fill: 50 });
+    const opened = await openBag(browser, bagLogin, i === RUNS ? 20 : 0);
+    console.log(`  run ${i}: "购物袋" → first line ${ms(opened.firstLine)}`);
+    bagOpens.push(opened.firstLine);
+    if (opened.tapWork.length > 0) bagTaps = opened.tapWork;
+  }
   await browser.close();
 
   const sizes = bundleSizes(OUT_DIR);
@@ -548,6 +661,8 @@ try {
     ]),
     [`fling through ${fling.cards} orders: longest frame`, ms(fling.longest)],
     [`fling: frames over 50 ms (of ${fling.frames})`, String(fling.slow)],
+    [`"购物袋" (50 lines) → first line painted`, spread(bagOpens)],
+    [`bag "+" tap: main-thread work to the next frame (${bagTaps.length} taps)`, spread(bagTaps)],
     ['first screen JS (gzip)', kb(sizes.firstScreenJs)],
     ['first screen CSS (gzip)', kb(sizes.firstScreenCss)],
   ];

@@ -45,9 +45,36 @@ function DeleteAction() {
   );
 }
 
+type LineProps = Pick<CartGoodsItemProps, 'line' | 'controller'>;
+
+/** Only the check box redraws when the line is selected. */
+const LineCheckBox = observer(function LineCheckBox({ line, controller }: LineProps) {
+  return (
+    <CommonRectCheckBox
+      isChecked={line.isSelect}
+      onTap={() => controller.changeCheckboxState(line)}
+      aria-label={`选择${line.skkuName}`}
+    />
+  );
+});
+
+/** Only the stepper redraws on a quantity tap; a count of 0 or less shows as 1. */
+const LineStepper = observer(function LineStepper({ line, controller }: LineProps) {
+  return (
+    // A box of its own size: a new count lays out and paints this box alone, not the list around it.
+    <div style={{ flex: 'none', width: w(77), height: w(22), contain: 'strict' }}>
+      <CountStepper
+        count={line.skkuNum <= 0 ? 1 : line.skkuNum}
+        onMinus={() => controller.minusBuyNumber(line)}
+        onPlus={() => controller.plusBuyNumber(line)}
+      />
+    </div>
+  );
+});
+
 /**
- * One line of the bag. It reads its own line, so a change of quantity or selection draws this row again
- * and not the list.
+ * One line of the bag. Its selection and quantity draw in their own parts, so a tap redraws those and
+ * neither the row nor the list.
  */
 export const CartGoodsItem = observer(function CartGoodsItem({
   line,
@@ -56,6 +83,8 @@ export const CartGoodsItem = observer(function CartGoodsItem({
 }: CartGoodsItemProps) {
   return (
     <SwipeAction
+      // Rows out of sight are neither styled, laid out nor hit-tested, so a tap costs the same in a long bag.
+      style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${w(101)}` }}
       closeOnAction
       rightActions={[
         {
@@ -79,11 +108,7 @@ export const CartGoodsItem = observer(function CartGoodsItem({
           borderBottom: isLast ? undefined : '0.5px solid var(--kit-fill)',
         }}
       >
-        <CommonRectCheckBox
-          isChecked={line.isSelect}
-          onTap={() => controller.changeCheckboxState(line)}
-          aria-label={`选择${line.skkuName}`}
-        />
+        <LineCheckBox line={line} controller={controller} />
         <div style={{ flex: 'none', marginLeft: w(6) }}>
           <CommonImage imgStr={line.skkuImg} width={w(77)} height={w(77)} alt={line.skkuName} />
         </div>
@@ -116,11 +141,7 @@ export const CartGoodsItem = observer(function CartGoodsItem({
               mainAlignment="start"
               crossAlignment="start"
             />
-            <CountStepper
-              count={line.skkuNum <= 0 ? 1 : line.skkuNum}
-              onMinus={() => controller.minusBuyNumber(line)}
-              onPlus={() => controller.plusBuyNumber(line)}
-            />
+            <LineStepper line={line} controller={controller} />
           </div>
         </div>
         {/* Over the picture and texts, leaving the check box and the stepper their own taps. */}

@@ -6,6 +6,7 @@ import { LatestRequest } from '@/app/common/network/LatestRequest';
 import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData, readReplyList } from '@/app/common/network/replyData';
+import { afterNextPaint } from '@/app/common/utils/AfterPaint';
 import { EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { MoneyMath } from '@/app/common/utils/MoneyMath';
@@ -289,6 +290,8 @@ export class CartController extends Controller {
   private async sendChanges(skkuId: string, changes: LineChanges): Promise<void> {
     changes.sending = true;
     try {
+      // The tapped count is drawn first; the request follows right after.
+      await afterNextPaint();
       while (changes.unsent.length > 0 && !this.isClosed) {
         const line = this.lineOf(skkuId);
         if (!line) {

@@ -98,7 +98,12 @@ const Recommendations = observer(function Recommendations({ controller }: Props)
             {goods.map((item, index) => (
               <div
                 key={`${index}-${item.spkuId}`}
-                style={{ borderBottom: cellLine, borderRight: index % 2 === 0 ? cellLine : undefined }}
+                style={{
+                  borderBottom: cellLine,
+                  borderRight: index % 2 === 0 ? cellLine : undefined,
+                  contentVisibility: 'auto',
+                  containIntrinsicSize: `auto ${w(316)}`,
+                }}
               >
                 <HomeLYSelectBestItem
                   goods={item}
