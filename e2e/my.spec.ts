@@ -1,4 +1,13 @@
-import { currentPage, expectRoute, oneClick, swipeLeft, tabBar, toast, toTabsSignedIn } from './support/app';
+import {
+  currentPage,
+  demo,
+  expectRoute,
+  oneClick,
+  swipeLeft,
+  tabBar,
+  toast,
+  toTabsSignedIn,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 import { my } from './support/my';
 
@@ -29,6 +38,17 @@ test('the "my" tab shows the shopper, the money and the order badges; 待支付 
   await expectRoute(page, '/tabs');
   // Back from the orders, the counts are asked for again.
   await expect.poll(async () => (await shop.requests(ORDER_DATA)).length).toBeGreaterThan(before);
+});
+
+test('counts of 100 and more read "99+", and no count hides the badge', async ({ page, shop }) => {
+  await toTabsSignedIn(page, shop);
+  await my.setOrderCounts(page.request, demo.shopper.userId, { dzfNum: 100, dfhNum: 0, shNum: 0 });
+  await my.open(page);
+  await expect(my.badge(page, '待支付')).toHaveText('99+');
+  await expect(my.badge(page, '待收货')).toHaveText('2');
+  await expect(my.badge(page, '待发货')).toHaveCount(0);
+  await expect(my.list(page).getByLabel('售后有新动态')).toHaveCount(0);
+  await expect(my.list(page).getByLabel('待评价有新动态')).toBeVisible();
 });
 
 test("the level line opens the member page on the own card; a swipe shows the next level's rights", async ({

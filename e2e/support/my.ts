@@ -1,9 +1,19 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
 import { currentPage, expectRoute, tabBar } from './app';
+import { e2ePorts } from './ports';
 
 /** The "my" tab and the member area's pages. */
 export const my = {
+  /** Has the shop answer these order counts for the shopper, in place of the counted ones. */
+  async setOrderCounts(
+    request: APIRequestContext,
+    userId: string,
+    counts: Record<string, number>,
+  ): Promise<void> {
+    await request.post(`http://127.0.0.1:${e2ePorts.shop}/__mock/orderData`, { data: { userId, counts } });
+  },
+
   /** Opens the "my" tab and waits for its header. */
   async open(page: Page): Promise<void> {
     await tabBar.open(page, '我的');

@@ -330,6 +330,36 @@ export function registerOrderRoutes(app: FastifyInstance, state: ShopState): voi
     return ok(null, '确认收货成功');
   });
 
+  app.post<{ Body: { orderAfterId?: string } }>('/em-api/order/revokeAfterSaleApply', async (request) => {
+    const user = currentUser(state, request);
+    if (!user) return notSignedIn();
+    const afterId = String(request.body?.orderAfterId ?? '');
+    const shopOrder = ordersOf(state, user.userId).find((o) =>
+      o.order.orderItemResps.some((l) => afterId !== '' && l.orderAfterId === afterId),
+    );
+    const orderLine = shopOrder?.order.orderItemResps.find((l) => l.orderAfterId === afterId);
+    if (!shopOrder || !orderLine) return fail('500', '售后单不存在');
+    if (orderLine.isRevoke !== 1) return fail('500', '当前售后不可撤销');
+    // The goods had arrived before the after-sale was asked for.
+    const backTo =
+      shopOrder.order.orderStatus === OrderState.afterSales
+        ? OrderState.completedPendingReview
+        : shopOrder.order.orderStatus;
+    Object.assign(orderLine, {
+      isAfterSale: 0,
+      afterSaleStatus: 0,
+      afterSaleType: 0,
+      orderAfterId: '',
+      isRevoke: 0,
+      afterSaleDetailResps: [],
+      orderStatus: backTo,
+    });
+    if (shopOrder.order.orderItemResps.every((l) => l.isAfterSale === 0)) {
+      Object.assign(shopOrder.order, { isAfterSale: 0, afterSaleType: 0, orderStatus: backTo });
+    }
+    return ok(null, '撤销成功');
+  });
+
   app.post<{ Body: AfterSaleBody }>('/em-api/order/orderAfterSale', async (request) => {
     const user = currentUser(state, request);
     if (!user) return notSignedIn();
@@ -352,6 +382,7 @@ export function registerOrderRoutes(app: FastifyInstance, state: ShopState): voi
         afterSaleType: opType,
         afterSaleStatus: 1,
         orderAfterId,
+        isRevoke: 1,
         orderStatus: OrderState.afterSales,
         afterSaleDetailResps: [{ afterSaleStatus: 1, auditingRemarks: '', createTime: now, orderAfterId }],
       });

@@ -33,6 +33,8 @@ export interface OrderPayStepOptions {
   readonly integralNum: () => number;
   /** Reloads what shows the order once the step has changed it. */
   readonly onRefresh: () => void;
+  /** Runs in place of `onRefresh` once the shop took the transfer vouchers. */
+  readonly onVouchersSent?: () => void;
 }
 
 /**
@@ -153,7 +155,7 @@ export class OrderPayStep {
     if (!isSuccess(reply)) return;
     showToast('上传凭证成功');
     this.closeSheet();
-    this.options.onRefresh();
+    (this.options.onVouchersSent ?? this.options.onRefresh)();
   }
 
   private closeSheet(): void {
