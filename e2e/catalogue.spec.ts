@@ -9,6 +9,7 @@ import {
   returningDevice,
   splash,
   tabBar,
+  tapBurst,
   toTabsAsGuest,
 } from './support/app';
 import {
@@ -171,13 +172,29 @@ test.describe('the category tab and the goods list', () => {
     ]);
   });
 
+  test('a burst of taps on a sub-category opens its goods list only', async ({ page }) => {
+    await toTabsAsGuest(page);
+    await tabBar.open(page, '分类');
+    // Once, so that the list's code is in and the burst meets a page that draws at once.
+    await classifyTab.openSubCategory(page, '红茶', '武夷红茶');
+    await goodsList.expectHeader(page, '武夷红茶', 5);
+    await page.goBack();
+    await expectRoute(page, '/tabs');
+    await tapBurst(page, classifyTab.subCategory(page, '武夷红茶'));
+    await expectGoodsList(page);
+    await goodsList.expectHeader(page, '武夷红茶', 5);
+    const routes = await pageRoutes(page);
+    expect(routes).toHaveLength(2);
+    expect(routes[1]).toMatch(/^\/post\/\d+$/);
+  });
+
   test('a card opens its goods page, and back returns to the list', async ({ page }) => {
     await toTabsAsGuest(page);
     await tabBar.open(page, '分类');
     await classifyTab.openSubCategory(page, '红茶', '武夷红茶');
     await currentPage(page).getByRole('link', { name: '正山小种·特级' }).click();
     await expect(currentPage(page)).toHaveAttribute('data-route', /^\/goods/);
-    await expect(currentPage(page).getByText('g001', { exact: true })).toBeVisible();
+    await expect(currentPage(page).getByRole('heading', { name: '正山小种·特级' })).toBeVisible();
     await page.goBack();
     await goodsList.expectHeader(page, '武夷红茶', 5);
   });
@@ -227,6 +244,21 @@ test.describe('the goods search', () => {
     await searchPage.historyChips(page).first().dblclick();
     await expectGoodsList(page);
     expect(await pageRoutes(page)).toHaveLength(3);
+  });
+
+  test('a burst of taps on the search button opens the goods list only', async ({ page }) => {
+    await toTabsAsGuest(page);
+    await currentPage(page).getByRole('search', { name: '搜索' }).click();
+    await expectRoute(page, '/mysearch');
+    await searchPage.search(page, '白茶');
+    await page.goBack();
+    await expectRoute(page, '/mysearch');
+    await searchPage.field(page).fill('白茶');
+    await tapBurst(page, currentPage(page).getByRole('button', { name: '搜索', exact: true }));
+    await expectGoodsList(page);
+    const routes = await pageRoutes(page);
+    expect(routes.slice(0, 2)).toEqual(['/tabs', '/mysearch']);
+    expect(routes).toHaveLength(3);
   });
 
   test('long words stay on the screen: in the hot words, the goods list title and the history', async ({

@@ -2,6 +2,7 @@ import {
   currentPage,
   demo,
   expectRoute,
+  nextFrame,
   oneClick,
   swipeLeft,
   toTabsAsGuest,
@@ -104,6 +105,7 @@ test.describe('an article', () => {
   });
 
   test('opens the sheet of its goods once for two taps, and a goods page over it', async ({ page, shop }) => {
+    await page.clock.install();
     await toTabsAsGuest(page);
     await discovery.open(page);
     await discovery.openArticle(page, '茶知识', '正山小种：世界红茶的鼻祖');
@@ -114,11 +116,11 @@ test.describe('an article', () => {
     // guard's 500 ms, opens no second sheet.
     await shop.fault({ path: 'em-api/community/detectArticle/art001', delayMs: 1500 });
     await strip.first().click();
-    await page.waitForTimeout(700);
+    await page.clock.fastForward(700);
     await strip.last().click();
     const sheet = page.getByRole('dialog', { name: '选择商品' });
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(500);
+    await nextFrame(page);
     await expect(sheet).toHaveCount(1);
     // The first load, and the one reload before the sheet.
     expect(await shop.requests('em-api/community/detectArticle/art001')).toHaveLength(2);
@@ -139,8 +141,10 @@ test.describe('an article', () => {
     await expect(article.body(page).locator('script, [onerror]')).toHaveCount(0);
 
     const url = page.url();
-    await article.body(page).getByText('原文链接').click();
-    await page.waitForTimeout(300);
+    const link = article.body(page).getByText('原文链接');
+    await expect(link).not.toHaveAttribute('href');
+    await link.click();
+    await nextFrame(page);
     expect(page.url()).toBe(url);
     await expect(currentPage(page)).toHaveAttribute('data-route', route!);
     expect(

@@ -6,6 +6,7 @@ import { execSync, spawn } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
 
+import { openGoods } from './bench-goods.mjs';
 import { bundleSizes, gzipOf, kb } from './size.mjs';
 
 const SHOP_PORT = 3198;
@@ -580,6 +581,13 @@ try {
     .toString()
     .trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const goodsOpens = [];
+  for (let i = 1; i <= 5; i++) {
+    await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
+    const opened = await openGoods(browser, await demoLogin(), { appUrl, cpuSlowdown: CPU_SLOWDOWN });
+    console.log(`  run ${i}: goods card → banner ${ms(opened.banner)}, chip → price ${ms(opened.price)}`);
+    goodsOpens.push(opened);
+  }
   const runs = [];
   for (let i = 1; i <= RUNS; i++) {
     await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
@@ -666,6 +674,12 @@ try {
     ['first screen JS (gzip)', kb(sizes.firstScreenJs)],
     ['first screen CSS (gzip)', kb(sizes.firstScreenCss)],
   ];
+  rows.splice(
+    rows.length - 2,
+    0,
+    [`goods card → first banner picture (5 runs)`, spread(goodsOpens.map((g) => g.banner))],
+    [`chip → new price in the sheet (5 runs)`, spread(goodsOpens.map((g) => g.price))],
+  );
   console.log(`\nBenchmark (Chromium, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold starts: median (min–max))`);
   for (const [label, value] of rows) console.log(`  ${label.padEnd(46)} ${value}`);
 } finally {

@@ -2,8 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
-  readonly VITE_USER_AGREEMENT_URL?: string;
-  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_PROTOCOL_HOST?: string;
   readonly VITE_WX_APP_ID?: string;
   readonly VITE_WX_UNIVERSAL_LINK?: string;
   readonly VITE_WX_CS_CORP_ID?: string;

@@ -59,6 +59,37 @@ export async function expectRoute(page: Page, name: string): Promise<void> {
   await expect(currentPage(page)).toHaveAttribute('data-route', name);
 }
 
+/**
+ * Waits until the page has drawn a frame: what a tap, a reply or a timer that has already run changed is on
+ * the screen by then, so a check that something did not appear means something.
+ */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** How long a pushed page takes to slide in. */
+const SLIDE_MS = 200;
+
+/**
+ * Ten quick taps on one spot of the screen, where the element is when the burst starts, paced like a
+ * finger so that all of them fall while the page the first one opened is still sliding in.
+ */
+export async function tapBurst(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const taps = 10;
+  const gap = (SLIDE_MS * 1.5) / taps;
+  const start = Date.now();
+  for (let i = 0; i < taps; i++) {
+    const due = start + i * gap - Date.now();
+    // Pacing the finger, not waiting for the app.
+    if (due > 0) await page.waitForTimeout(due);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
 /** A toast's text, while it shows. */
 export function toast(page: Page, text: string): Locator {
   return page.locator('.adm-toast-main').getByText(text, { exact: true });

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { currentPage } from './app';
+import { currentPage, nextFrame } from './app';
 import type { RecordedRequest, Shop } from './fixtures';
 
 /** The requests the app sent to `path`, once there are `count` of them. */
@@ -13,7 +13,10 @@ export const GOODS_LIST = 'em-api/good/goodsList';
 
 /** The routes of the pages on the stack, bottom first, once the pages coming in or going out have settled. */
 export async function pageRoutes(page: Page): Promise<(string | null)[]> {
-  await page.waitForTimeout(600);
+  await nextFrame(page);
+  await expect(
+    page.locator('.nav-stack > .nav-entry--entering, .nav-stack > .nav-entry[class*="nav-out-"]'),
+  ).toHaveCount(0);
   return page
     .locator('.nav-stack > .nav-entry--page')
     .evaluateAll((entries) => entries.map((entry) => entry.getAttribute('data-route')));

@@ -1,27 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { currentPage } from './app';
+import { drag } from './gestures';
 
 export const HOME_STRATEGY = 'em-api/good/strategy/homePageGoodsStrategy';
 export const FEED_PAGE = 'em-api/good/strategy/goodsStrategyList';
 export const GOODS_LIKE = 'em-api/good/like/goodsLike';
 
-/** A vertical drag with a finger, from one point to another. */
-async function drag(page: Page, x: number, fromY: number, toY: number, steps = 12): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  await touch('touchStart', fromY);
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', fromY + ((toY - fromY) * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', toY);
-  await cdp.detach();
-}
+/** The section headings of the home page, top to bottom. */
+export const HOME_HEADINGS = ['澜屿·生活', '澜屿·超榜', '澜屿推荐', '澜屿超榜', '澜屿·推荐', '澜屿·甄选'];
 
 /** The home tab. */
 export const home = {
@@ -36,6 +23,20 @@ export const home = {
   /** The goods card of the feed with this name. */
   goodsCard(page: Page, name: string): Locator {
     return home.list(page).getByRole('region', { name: '澜屿甄选' }).getByRole('link', { name, exact: true });
+  },
+
+  /**
+   * Waits until every request of the home page has been drawn: each section appears when its own reply
+   * arrives and pushes down what lies below it, so a place in the list means something only after this.
+   */
+  async settled(page: Page): Promise<void> {
+    const list = home.list(page);
+    await expect(list.getByRole('region', { name: '轮播广告' })).toBeVisible();
+    await expect(list.getByRole('region', { name: '专题广告' })).toBeVisible();
+    for (const heading of HOME_HEADINGS)
+      await expect(list.getByRole('heading', { name: heading, exact: true })).toHaveCount(1);
+    // The feed's first page; a second one may follow below it, which moves nothing above.
+    await expect(home.feedCells(page).nth(12)).toBeAttached();
   },
 
   async scrollTop(page: Page): Promise<number> {

@@ -370,10 +370,16 @@ function priceIn(payClass: number, amount: number): { cashSum: number; integralN
   return { cashSum: yuan(amount), integralNum: 0 };
 }
 
+/** The values text of a SKU: a JSON object written from ordered pairs, so "2024" keeps its place. */
+function attributesText(pairs: readonly (readonly [string, string])[]): string {
+  return `{${pairs.map(([name, value]) => `${JSON.stringify(name)}:${JSON.stringify(value)}`).join(',')}}`;
+}
+
 interface Sku {
   spkuId: string;
   sppuId: string;
-  attributes: Record<string, string>;
+  /** [attribute name, value name] in the order of the goods' sale attributes. */
+  attributes: [string, string][];
   sku: Json;
   /** What a bag or order line copies. */
   name: string;
@@ -387,6 +393,119 @@ interface Goods {
   cell: { [key: string]: Json };
   detail: { [key: string]: Json };
   skus: Sku[];
+}
+
+/**
+ * Goods that differ from their spec set, so the goods page meets every shape of choice: two and three sale
+ * attributes (one SKU per combination), an attribute without values, no SPU list, a single picture. Their
+ * SKUs are made without the random source, so every other seed stays as it was.
+ */
+interface Variant {
+  /** Replaces the spec set's one attribute: [name, [value, price factor][]] in the sheet's order. */
+  attributes?: [string, [string, number][]][];
+  /** Replaces the SPU choices; [] for a goods without any. */
+  sppu?: [string, number][];
+  singlePicture?: boolean;
+}
+
+// prettier-ignore
+const VARIANTS: Record<string, Variant> = {
+  g002: { attributes: [['规格', [['50g 罐装', 1], ['100g 罐装', 1.9]]], ['包装', [['简装', 1], ['礼盒装', 1.3]]]] },
+  g006: {
+    attributes: [['规格', [['50g', 1], ['100g', 1.9]]], ['包装', [['袋装', 1], ['罐装', 1.2]]], ['年份', [['2023', 1], ['2024', 1.15]]]],
+    sppu: [['口粮款', 1]],
+  },
+  g007: { attributes: [['规格', [['50g 罐装', 1], ['100g 罐装', 1.9]]], ['包装', []]] },
+  g008: { singlePicture: true },
+  g011: { sppu: [] },
+};
+
+function combinations(
+  attributes: [string, [string, number][]][],
+): { pairs: [string, string][]; factor: number; index: string }[] {
+  let rows: { pairs: [string, string][]; factor: number; index: string }[] = [
+    { pairs: [], factor: 1, index: '' },
+  ];
+  for (const [name, values] of attributes) {
+    if (values.length === 0) continue;
+    rows = rows.flatMap((row) =>
+      values.map(([value, factor], v) => ({
+        pairs: [...row.pairs, [name, value] as [string, string]],
+        factor: row.factor * factor,
+        index: `${row.index}${v + 1}`,
+      })),
+    );
+  }
+  return rows;
+}
+
+function applyVariant(item: Goods): void {
+  const variant = VARIANTS[item.spkuId];
+  if (!variant) return;
+  const { detail, row, spkuId } = item;
+  const n = Number(spkuId.slice(1));
+  const top = CATEGORY_OF.get(row.category)!;
+  const hue = top.hue + (n % 5) * 6;
+  if (variant.singlePicture) detail.imgList = (detail.imgList as Json[]).slice(0, 1);
+  if (!variant.attributes && !variant.sppu) return;
+  const set = SPEC_SETS[row.spec];
+  const attributes = variant.attributes ?? [[set.attribute, set.values]];
+  const sppu = variant.sppu ?? set.sppu;
+  const sppuList = sppu.map(([sppuName], i) => ({
+    sppuId: `${spkuId}-p${i + 1}`,
+    sppuName,
+    isSelect: false,
+  }));
+  for (const sku of item.skus) files.delete(sku.image.replace('/static/', ''));
+  // A goods without SPU choices still has SKUs on the server; no choice on the page can name one.
+  const spus: [string, string, number][] =
+    sppu.length > 0 ? sppu.map(([name, factor], p) => [sppuList[p].sppuId, name, factor]) : [['', '', 1]];
+  const combos = combinations(attributes);
+  item.skus = spus.flatMap(([sppuId, sppuName, sppuFactor], p) =>
+    combos.map((combo, c) => {
+      const skkuId = `${spkuId}-s${p + 1}${combo.index}`;
+      const amount = yuan(row.price * sppuFactor * combo.factor);
+      const prices: Sku['prices'] = {};
+      const skkuPriceList = row.payClasss.map((payClass) => {
+        prices[payClass] = priceIn(payClass, amount);
+        return { relevanceId: `${skkuId}-c${payClass}`, payClass, ...prices[payClass] };
+      });
+      const values = combo.pairs.map(([, value]) => value);
+      const image = picture(
+        `goods/${n}-s${p + 1}${combo.index}.svg`,
+        `${row.name} ${values.join(' ')}`,
+        hue + c * 25,
+        top.shape,
+        sppuName,
+      );
+      return {
+        spkuId,
+        sppuId,
+        attributes: combo.pairs,
+        // The last combination of the first SPU is sold out.
+        sku: {
+          skkuId,
+          skkuImg: image,
+          stock: p === 0 && c === combos.length - 1 ? 0 : 20 + ((n * 31 + p * 17 + c * 13) % 280),
+          skkuPriceList,
+        },
+        name: row.name,
+        image,
+        prices,
+      };
+    }),
+  );
+  detail.sppuList = sppuList;
+  detail.saleAttList = attributes.map(([attributeName, values], a) => ({
+    attributeId: `${spkuId}-att${a + 1}`,
+    attributeName,
+    saleAttValueList: values.map(([attributeValueName], v) => ({
+      attributeValueId: `${spkuId}-v${a + 1}${v + 1}`,
+      attributeValueName,
+      isSelect: false,
+    })),
+  }));
+  detail.skkuNum = item.skus.length;
 }
 
 function buildGoods(): Goods[] {
@@ -423,7 +542,7 @@ function buildGoods(): Goods[] {
         skus.push({
           spkuId,
           sppuId: sppuList[p].sppuId,
-          attributes: { [set.attribute]: value },
+          attributes: [[set.attribute, value]],
           sku: {
             skkuId,
             skkuImg: image,
@@ -513,6 +632,7 @@ function buildGoods(): Goods[] {
     };
     return { row, spkuId, cell, detail, skus };
   });
+  for (const item of goods) applyVariant(item);
   // Recommendations: the next two goods of the same category.
   for (const item of goods) {
     const peers = goods.filter((other) => other.row.category === item.row.category && other !== item);
@@ -614,7 +734,7 @@ function reviewsJson(goods: Goods[]): Json {
         appraiseId: `${item.spkuId}-r${r + 1}`,
         spkuId: item.spkuId,
         sppuName: item.row.name,
-        skkuAttributes: JSON.stringify(sku.attributes),
+        skkuAttributes: attributesText(sku.attributes),
         appraiseImgs: withPictures
           ? [1, 2].map((k) => {
               const shot = (index + r + k) % 8;
@@ -1178,7 +1298,7 @@ function line(
     spkuId: sku.spkuId,
     skkuId: (sku.sku as { skkuId: string }).skkuId,
     skkuName: sku.name,
-    skkuAttributes: JSON.stringify(sku.attributes),
+    skkuAttributes: attributesText(sku.attributes),
     skkuImg: sku.image,
     skkuNum,
     singleCashSum: price.cashSum,

@@ -40,6 +40,9 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<M
   });
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
   await app.register(fastifyStatic, { root: join(dataDir, '..', 'static'), prefix: '/static/' });
+  // The protocol host's two pages; the app builds their addresses from the host alone.
+  app.get('/serviceProtocol', (_request, reply) => reply.sendFile('protocol/user.html'));
+  app.get('/privacyProtocol', (_request, reply) => reply.sendFile('protocol/privacy.html'));
 
   // The app sends JSON bodies, sometimes empty ones; an empty body reads as no body instead of a 400.
   app.removeContentTypeParser('application/json');

@@ -12,6 +12,8 @@ describe('the protocol pages', () => {
   it.each([
     ['static/protocol/user.html', '澜屿茶商城用户协议'],
     ['static/protocol/privacy.html', '澜屿茶商城隐私政策'],
+    ['serviceProtocol', '澜屿茶商城用户协议'],
+    ['privacyProtocol', '澜屿茶商城隐私政策'],
   ])('serves %s as a page that may be framed', async (path, title) => {
     const reply = await fetch(`${shop.baseUrl}${path}`);
     expect(reply.status).toBe(200);

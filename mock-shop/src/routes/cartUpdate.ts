@@ -8,7 +8,8 @@ import { catalogueArea } from './catalogueGoods';
 
 /** A SKU of the seed goods with what a new bag line is made of. */
 interface SeedSku {
-  skkuAttributes: Record<string, string>;
+  /** [attribute, value] in the order of the goods' sale attributes. */
+  skkuAttributes: [string, string][];
   sku: {
     skkuId: string;
     skkuImg: string;
@@ -37,7 +38,8 @@ function newLine(goods: SeedGoods, sku: SeedSku, payClass: number): CartLine {
     spkuId: goods.detail.spkuId,
     skkuId: sku.sku.skkuId,
     skkuName: goods.detail.spkuName,
-    skkuAttributes: JSON.stringify(sku.skkuAttributes),
+    // Written from the ordered pairs, so an integer-like attribute name keeps its place.
+    skkuAttributes: `{${sku.skkuAttributes.map(([name, value]) => `${JSON.stringify(name)}:${JSON.stringify(value)}`).join(',')}}`,
     skkuImg: sku.sku.skkuImg,
     skkuNum: 0,
     singleCashSum: cashSum,

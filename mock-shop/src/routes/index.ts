@@ -9,6 +9,7 @@ import { registerCartUpdateRoutes } from './cartUpdate';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCheckoutRoutes } from './checkout';
 import { registerDiscoveryRoutes } from './discovery';
+import { registerGoodsRoutes } from './goods';
 import { registerHomeRoutes } from './home';
 import { registerLikeRoutes } from './likes';
 import { registerMemberRoutes } from './member';
@@ -35,6 +36,7 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerHomeRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerDiscoveryRoutes(app, state);
+  registerGoodsRoutes(app, state);
   registerAccountRoutes(app, state);
   registerLikeRoutes(app, state);
   registerMemberRoutes(app, state);

@@ -136,8 +136,10 @@ describe('mock-shop seed data', () => {
         ),
       );
       for (const sku of item.skus as Many) {
-        expect(sppuIds).toContain(sku.sppuId);
-        for (const value of Object.values(sku.skkuAttributes as JsonObject)) expect(values).toContain(value);
+        // A goods without SPU choices keeps SKUs that no choice names.
+        if (sppuIds.size > 0) expect(sppuIds).toContain(sku.sppuId);
+        else expect(sku.sppuId).toBe('');
+        for (const [, value] of sku.skkuAttributes as [string, string][]) expect(values).toContain(value);
       }
     }
     const byId = new Map(goods.map((g) => [(g.cell as JsonObject).spkuId, g]));

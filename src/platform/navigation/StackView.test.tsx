@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement, lazy } from 'react';
 
 import { renderStack } from '@/test/renderStack';
@@ -17,7 +17,7 @@ function LatePage() {
 describe('StackView', () => {
   afterEach(() => act(() => nav.reset()));
 
-  it('draws nothing for a page whose code arrives after it was closed, and keeps the pages below', async () => {
+  it('does not draw a page whose code arrives after it was closed, and keeps the pages below', async () => {
     let arrive: (module: { default: typeof LatePage }) => void = () => {};
     const View = lazy(() => new Promise<{ default: typeof LatePage }>((resolve) => (arrive = resolve)));
     renderStack([], () => <p>首页</p>);
@@ -29,11 +29,13 @@ describe('StackView', () => {
       });
     });
     act(() => void nav.pop());
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => arrive({ default: LatePage }));
 
     expect(screen.getByText('首页')).toBeInTheDocument();
     expect(screen.queryByText('已加载')).not.toBeInTheDocument();
+    // It is not even tried: its controller is gone.
+    expect(errors).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
 
@@ -66,5 +68,41 @@ describe('StackView', () => {
       expect(nav.stack).toHaveLength(1);
       expect(screen.getByText('首页')).toBeInTheDocument();
     });
+  });
+});
+
+describe('a page coming in', () => {
+  afterEach(() => {
+    act(() => nav.reset());
+    vi.useRealTimers();
+  });
+
+  const entryOf = (text: string) => screen.getByText(text).closest('.nav-entry');
+
+  function pushSecond(): void {
+    act(() => void nav.pushPage({ name: '/second/1', render: () => <p>第二页</p> }));
+  }
+
+  it('takes taps once its own animation has ended, not when one inside it ends', () => {
+    renderStack([], () => <p>首页</p>);
+    pushSecond();
+    const entry = entryOf('第二页')!;
+    expect(entry).toHaveClass('nav-entry--entering');
+    fireEvent.animationEnd(screen.getByText('第二页'));
+    expect(entry).toHaveClass('nav-entry--entering');
+    fireEvent.animationEnd(entry);
+    expect(entry).not.toHaveClass('nav-entry--entering');
+  });
+
+  it('takes taps after its transition time when no animation ran', () => {
+    vi.useFakeTimers();
+    renderStack([], () => <p>首页</p>);
+    pushSecond();
+    const entry = entryOf('第二页')!;
+    const { duration } = nav.top!.transition;
+    act(() => vi.advanceTimersByTime(duration));
+    expect(entry).toHaveClass('nav-entry--entering');
+    act(() => vi.advanceTimersByTime(200));
+    expect(entry).not.toHaveClass('nav-entry--entering');
   });
 });

@@ -1,7 +1,18 @@
 import './StackView.css';
 
 import { observer } from 'mobx-react-lite';
-import { Component, type CSSProperties, memo, type ReactNode, Suspense } from 'react';
+import {
+  type AnimationEvent,
+  Component,
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 
 import { log } from '@/platform/log';
 
@@ -54,8 +65,17 @@ const EntryLayer = memo(function EntryLayer({
   coverDelay,
 }: Layer & { coverDelay: number }) {
   const kind = entry.kind === 'page' ? 'page' : 'overlay';
+  const entering = useEntering(entry, kind === 'page' && !leaving && !still);
+  const [drawn, setDrawn] = useState(false);
+  const markDrawn = useCallback(() => setDrawn(true), []);
   const motion = still ? 'nav-still' : `nav-${leaving ? 'out' : 'in'}-${entry.transition.kind}`;
-  const className = ['nav-entry', `nav-entry--${kind}`, motion, covered ? 'nav-entry--covered' : '']
+  const className = [
+    'nav-entry',
+    `nav-entry--${kind}`,
+    motion,
+    covered ? 'nav-entry--covered' : '',
+    entering.active ? 'nav-entry--entering' : '',
+  ]
     .filter(Boolean)
     .join(' ');
   const style = {
@@ -68,15 +88,55 @@ const EntryLayer = memo(function EntryLayer({
       style={style}
       data-route={entry.name}
       aria-hidden={covered || leaving || undefined}
+      onAnimationEnd={entering.onAnimationEnd}
     >
       <EntryContext.Provider value={{ entry, leaving }}>
         <EntryGuard entry={entry} leaving={leaving}>
-          <Suspense fallback={null}>{entry.render()}</Suspense>
+          {/* A page whose code had not arrived when it was closed never draws: its controllers are gone. */}
+          {leaving && !drawn ? null : (
+            <Suspense fallback={null}>
+              <DrawnMark onDrawn={markDrawn} />
+              {entry.render()}
+            </Suspense>
+          )}
         </EntryGuard>
       </EntryContext.Provider>
     </div>
   );
 });
+
+/** Tells its entry, once, that the entry's content has been put on the screen (its code had arrived). */
+function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
+  useLayoutEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
+/** Time beyond the transition's length after which a page counts as in, whatever its animation did. */
+const ENTER_SLACK_MS = 100;
+
+/**
+ * Whether a page is still coming in. It takes no taps until then: the later taps of a quick burst on what
+ * opened it would otherwise land on whatever of the new page slides in under the finger. The page's own
+ * animation ends it; a timer of the transition's length does, should no animation run.
+ */
+function useEntering(
+  entry: RouteEntry,
+  comesIn: boolean,
+): { active: boolean; onAnimationEnd: (event: AnimationEvent<HTMLDivElement>) => void } {
+  const [active, setActive] = useState(() => comesIn && entry.transition.duration > 0);
+  useEffect(() => {
+    if (!active) return undefined;
+    const timer = setTimeout(() => setActive(false), entry.transition.duration + ENTER_SLACK_MS);
+    return () => clearTimeout(timer);
+  }, [active, entry.transition.duration]);
+  return {
+    active: active && comesIn,
+    onAnimationEnd: (event) => {
+      // Animations inside the page (a spinner, a swiper) end on their own elements.
+      if (event.target === event.currentTarget) setActive(false);
+    },
+  };
+}
 
 /**
  * Keeps one entry's failure to that entry. A page whose code arrives after the page was closed (back

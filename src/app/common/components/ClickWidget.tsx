@@ -43,6 +43,8 @@ export interface ClickWidgetProps {
   readonly role?: AriaRole;
   readonly 'aria-label'?: string;
   readonly 'aria-checked'?: boolean;
+  readonly 'aria-pressed'?: boolean;
+  readonly 'aria-selected'?: boolean;
   readonly 'aria-disabled'?: boolean;
   /** Drawn as an inline element inside running text or rows of inline content. */
   readonly inline?: boolean;

@@ -15,12 +15,15 @@ function withSlash(url: string): string {
 
 const apiBaseUrl = withSlash(text(env.VITE_API_BASE_URL, 'http://127.0.0.1:3100/'));
 
+/** Where the protocol pages live; by default the shop itself, so a test build finds them. */
+const protocolHost = text(env.VITE_PROTOCOL_HOST, new URL(apiBaseUrl).origin).replace(/\/+$/, '');
+
 export const AppConfig = {
   /** The shop API's base address; request paths are relative and begin with "em-api/". */
   apiBaseUrl,
-  /** Protocol pages opened in the in-app web page; by default the shop's own, so a test build finds them. */
-  userAgreementUrl: text(env.VITE_USER_AGREEMENT_URL, `${apiBaseUrl}static/protocol/user.html`),
-  privacyPolicyUrl: text(env.VITE_PRIVACY_POLICY_URL, `${apiBaseUrl}static/protocol/privacy.html`),
+  /** The protocol pages opened in the in-app web page: the user service agreement and the privacy policy. */
+  userAgreementUrl: `${protocolHost}/serviceProtocol`,
+  privacyPolicyUrl: `${protocolHost}/privacyProtocol`,
   /** Addresses the in-app web page refuses to open (a video site's pages). */
   webBlockedPrefix: text(env.VITE_WEB_BLOCKED_PREFIX, 'https://m.v.qq.com/'),
   /** WeChat open platform. */

@@ -161,6 +161,21 @@ describe('DoNetwork requests', () => {
     expect(multipart.contentType).toMatch(/^multipart\/form-data; boundary=/);
   });
 
+  it('logs the code and login requests with the phone number shortened', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await DoNetwork.post(SEND_CODE, { data: { mobile: '13800000002' } });
+    await DoNetwork.post('em-api/auth/login', {
+      data: { mobile: '13800000002', smsCode: '123456', loginType: 2, clientId: 'sze0769817' },
+    });
+    const lines = debug.mock.calls.map((call) => call.join(' '));
+    expect(lines).toHaveLength(2);
+    for (const line of lines) {
+      expect(line).toContain('138****0002');
+      expect(line).not.toContain('13800000002');
+      expect(line).not.toContain('123456');
+    }
+  });
+
   it('waits for the stored login before a request that starts while it loads', async () => {
     const login = await signInAs(ctx.shop);
     DoUserService.resetForTests();

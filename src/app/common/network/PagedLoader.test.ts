@@ -85,10 +85,26 @@ describe('PagedLoader', () => {
     expect(loader.items).toHaveLength(20);
   });
 
+  it('tells a page that did not come from an empty one, until a page comes', async () => {
+    const list = scriptedList(5);
+    const loader = new PagedLoader(list.fetchPage);
+    list.failNext();
+    const failed = loader.refresh();
+    await list.release();
+    await failed;
+    expect(loader).toMatchObject({ failed: true, loaded: false, items: [] });
+    const again = loader.refresh();
+    await list.release();
+    await again;
+    expect(loader).toMatchObject({ failed: false, loaded: true });
+    expect(loader.items).toHaveLength(5);
+  });
+
   it('clears its flag when the fetch throws', async () => {
     const loader = new PagedLoader<number>(() => Promise.reject(new Error('reader failed')));
     await expect(loader.refresh()).rejects.toThrow('reader failed');
     expect(loader.loading).toBe(false);
+    expect(loader.failed).toBe(true);
   });
 });
 

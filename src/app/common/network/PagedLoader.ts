@@ -19,6 +19,9 @@ export class PagedLoader<T> {
   loading = false;
   /** True after the first page has answered (with items or empty), for empty views. */
   loaded = false;
+  /** The last page asked for did not come (no reply, or one that does not read); a list still empty then
+   * shows a failure with a way to ask again, never an empty result. */
+  failed = false;
 
   private generation = 0;
   private pendingRefresh: Promise<void> | null = null;
@@ -34,6 +37,7 @@ export class PagedLoader<T> {
       hasMore: observable,
       loading: observable,
       loaded: observable,
+      failed: observable,
       seed: action,
       clear: action,
       applyPage: action,
@@ -47,6 +51,7 @@ export class PagedLoader<T> {
     this.nextPage = nextPage;
     this.hasMore = items.length >= this.pageSize;
     this.loaded = true;
+    this.failed = false;
   }
 
   clear(): void {
@@ -55,6 +60,7 @@ export class PagedLoader<T> {
     this.nextPage = 1;
     this.hasMore = true;
     this.loaded = false;
+    this.failed = false;
   }
 
   /** Loads page 1 again; the list is replaced only when it answers. */
@@ -89,6 +95,7 @@ export class PagedLoader<T> {
       } finally {
         runInAction(() => {
           this.loading = false;
+          if (mine === this.generation) this.failed = page === null;
         });
         if (mine === this.generation && page !== null) this.applyPage(pageNum, page);
         this.inFlight = null;

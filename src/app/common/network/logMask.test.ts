@@ -1,3 +1,5 @@
+import { log } from '@/platform/log';
+
 import { errorForLog, LOG_MASK, maskForLog } from './logMask';
 
 describe('maskForLog', () => {
@@ -23,6 +25,30 @@ describe('maskForLog', () => {
     expect(JSON.parse(text)).toEqual({ mobile: '138', smsCode: LOG_MASK });
   });
 
+  it.each([
+    ['under its key', { mobile: '13800000002' }, '{"mobile":"138****0002"}'],
+    ['written with blanks and the country code', { mobile: '+86 138 0000 0002' }, '{"mobile":"138****0002"}'],
+    ['in an address', [{ receivePhone: '13912345678' }], '[{"receivePhone":"139****5678"}]'],
+    ['in a plain text', '号码 13800000002 已注册', '号码 138****0002 已注册'],
+  ])('shortens a phone number %s', (_, value, expected) => {
+    expect(maskForLog(value)).toBe(expected);
+  });
+
+  it('shortens a phone number inside JSON text nested in a reply', () => {
+    const inner = JSON.stringify({ user: { phone: 'x', note: '联系 13800000002' } });
+    const reply = { code: '500', msg: JSON.stringify({ detail: inner }) };
+    const text = maskForLog(reply);
+    expect(text).not.toContain('13800000002');
+    expect(text).toContain('联系 138****0002');
+  });
+
+  it.each([
+    ['an order number', { orderNo: '202612261380000000212' }],
+    ['a short code', { mobile: '138' }],
+  ])('leaves %s alone', (_, value) => {
+    expect(JSON.parse(maskForLog(value))).toEqual(value);
+  });
+
   it('names a multipart form by its fields, not its content', () => {
     const form = new FormData();
     form.append('img', new Blob(['x']), 'a.jpg');
@@ -33,5 +59,14 @@ describe('maskForLog', () => {
   it('logs an error by its message only', () => {
     const error = Object.assign(new TypeError('Failed to fetch'), { headers: { Authorization: 'secret' } });
     expect(errorForLog(error)).toBe('TypeError: Failed to fetch');
+  });
+});
+
+describe('the debug log', () => {
+  it('shortens phone numbers in every text it is given', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    log.debug('Pushed route: /login-code?mobile=13800000002', '13912345678');
+    expect(debug).toHaveBeenCalledWith('Pushed route: /login-code?mobile=138****0002', '139****5678');
+    debug.mockRestore();
   });
 });

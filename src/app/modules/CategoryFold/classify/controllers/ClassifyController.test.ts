@@ -58,11 +58,27 @@ describe('ClassifyController', () => {
       { json: { code: '200', msg: '', data: [{ classifyId: 'c01', sort: '1' }] } },
     ],
     ['no data', { json: { code: '200', msg: '' } }],
-  ])('stays blank after %s', async (_, fault) => {
+    ['no reply', { status: 500 }],
+  ])('after %s offers to load again, and loads when the tab is shown again', async (_, fault) => {
     context.shop.fault({ path: CLASSIFY, ...fault });
-    const controller = await startTab();
+    const controller = registry.find(ClassifyController);
+    await vi.waitFor(() => expect(controller.loadFailed).toBe(true));
     expect(controller.classifyList).toEqual([]);
     expect(controller.getGoodsList()).toEqual([]);
+
+    controller.onShown();
+    controller.onShown();
+    await vi.waitFor(() => expect(controller.classifyList.length).toBeGreaterThan(2));
+    expect(controller.loadFailed).toBe(false);
+    expect(context.shop.requests(CLASSIFY)).toHaveLength(2);
+  });
+
+  it('asks nothing when a loaded tab is shown again', async () => {
+    const controller = registry.find(ClassifyController);
+    await vi.waitFor(() => expect(controller.classifyList.length).toBeGreaterThan(2));
+    controller.onShown();
+    expect(controller.loadFailed).toBe(false);
+    expect(context.shop.requests(CLASSIFY)).toHaveLength(1);
   });
 
   it.each([

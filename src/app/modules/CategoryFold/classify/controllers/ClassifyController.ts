@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import { InFlight } from '@/app/common/utils/InFlight';
 import { GoodsClassify, type GoodsList, type Sons } from '@/app/models/GoodsClassify';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
@@ -22,41 +23,59 @@ export function isEmphasised(category: GoodsList): boolean {
 export class ClassifyController extends Controller {
   currentIndex = 0;
   classifyList: GoodsList[] = [];
+  /** The last request for the tree failed: the tab offers to ask again instead of staying blank. */
+  loadFailed = false;
+  private readonly loading = new InFlight();
 
   constructor() {
     super();
     makeObservable(this, {
       currentIndex: observable,
       classifyList: observableShallow,
+      loadFailed: observable,
       changeIndex: action,
     });
   }
 
   override onInit(): void {
-    void this._requestClassifyList();
+    void this.requestClassifyList();
+  }
+
+  /** Asks for the tree, one request at a time. */
+  requestClassifyList(): Promise<void> {
+    return this.loading.run(() => this._requestClassifyList()).then(() => undefined);
+  }
+
+  /** The tab is shown: a tree that failed to load is asked for again. */
+  onShown(): void {
+    if (this.loadFailed) void this.requestClassifyList();
   }
 
   async _requestClassifyList(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/good/goodsClassify');
+    const categories = await this.readClassifyList();
     if (this.isClosed) return;
+    runInAction(() => {
+      this.loadFailed = categories === null;
+      if (categories !== null) this.classifyList = categories;
+    });
+  }
+
+  /** The top categories of a good reply; null when the request failed or its reply does not read. */
+  private async readClassifyList(): Promise<GoodsList[] | null> {
+    const reply = await DoNetwork.post('em-api/good/goodsClassify');
+    if (this.isClosed) return null;
     if (reply === null) {
       showToast('服务器出错啦!');
-      return;
+      return null;
     }
-    if (!isSuccess(reply)) return;
-    let tree: GoodsClassify;
+    if (!isSuccess(reply)) return null;
     try {
-      tree = GoodsClassify.fromJson(reply);
+      return GoodsClassify.fromJson(reply).data;
     } catch (error) {
-      // The tree is read strictly; a reply that does not read leaves the tab blank.
+      // The tree is read strictly; a reply that does not read counts as a failed load.
       log.debug('category tree does not read', String(error));
-      return;
+      return null;
     }
-    const categories = tree.data;
-    if (categories === null) return;
-    runInAction(() => {
-      this.classifyList = categories;
-    });
   }
 
   /** Chooses a top category; an index outside the tree is ignored. */

@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { CommonImage } from '@/app/common/components/CommonImage';
+import { LoadFailedView } from '@/app/common/components/LoadFailedView';
 import { lineClamp } from '@/app/common/utils/lineClamp';
 import {
   ClassifyController,
   isEmphasised,
 } from '@/app/modules/CategoryFold/classify/controllers/ClassifyController';
+import { TabsController } from '@/app/modules/tabs/controllers/TabsController';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, useController } from '@/platform/navigation';
@@ -113,9 +116,19 @@ const SonsGrid = observer(function SonsGrid({ controller }: { controller: Classi
   );
 });
 
+/** Index of this tab in the tab frame. */
+const CATEGORY_TAB = 1;
+
 /** The category tab: top categories at the left, the chosen one's sub-categories as a grid. */
 export const ClassifyView = observer(function ClassifyView() {
   const controller = useController(ClassifyController);
+  const shown = useController(TabsController).currentIndex === CATEGORY_TAB;
+  // Only a return to the tab asks again; its first drawing has just sent the first request.
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    if (shown && !wasShown.current) controller.onShown();
+    wasShown.current = shown;
+  }, [shown, controller]);
   return (
     <div className="page" style={{ background: '#fff' }}>
       <CommonAppBar
@@ -138,6 +151,9 @@ export const ClassifyView = observer(function ClassifyView() {
         }
       />
       <div style={{ flex: 'none', height: 1, background: divider }} />
+      {controller.loadFailed && controller.classifyList.length === 0 && (
+        <LoadFailedView onRetry={() => void controller.requestClassifyList()} />
+      )}
       {controller.classifyList.length > 0 && (
         <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
           <CategoryColumn controller={controller} />

@@ -2,6 +2,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
+import { ListLoadFailed } from '@/app/common/components/ListLoadFailed';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
 import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
@@ -30,7 +31,7 @@ const SearchTitle = observer(function SearchTitle({ controller }: { controller: 
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.2 }}>
       <span style={{ fontSize: sp(13), fontWeight: 600, color: '#000' }}>全部文章</span>
       <span style={{ marginTop: w(7), fontSize: sp(10), fontWeight: 400, color: 'var(--kit-dark)' }}>
-        {controller.totalCount} 项
+        {controller.articles.loaded ? `${controller.totalCount} 项` : ''}
       </span>
     </div>
   );
@@ -42,6 +43,8 @@ const SearchResults = observer(function SearchResults({
   controller: ArticleSearchController;
 }) {
   const articles = controller.articleList;
+  if (articles.length === 0 && controller.articles.failed)
+    return <ListLoadFailed onRetry={() => void controller.requestMyClapList(true)} />;
   if (articles.length === 0) {
     return (
       <div

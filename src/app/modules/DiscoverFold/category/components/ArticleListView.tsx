@@ -1,7 +1,8 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { ListLoadFailed } from '@/app/common/components/ListLoadFailed';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
 import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
@@ -35,9 +36,13 @@ export function ArticleListView({ category, active }: ArticleListViewProps) {
     return () => created.close();
   }, [category]);
 
-  // A category that had nothing to show starts again when the user comes back to it.
+  // A category that had nothing to show starts again when the user comes back to it (not when it is
+  // first shown: its first request has just gone out).
+  const wasActive = useRef(active);
   useEffect(() => {
-    if (active && list && list.articleList.length === 0 && !list.articles.loading) {
+    const comesBack = active && !wasActive.current;
+    wasActive.current = active;
+    if (comesBack && list && list.articleList.length === 0 && !list.articles.loading) {
       void list.requestArticleList({ isRefresh: true });
     }
   }, [active, list]);
@@ -47,6 +52,8 @@ export function ArticleListView({ category, active }: ArticleListViewProps) {
 
 const ArticleListBody = observer(function ArticleListBody({ list }: { list: ArticleListController }) {
   const articles = list.articleList;
+  if (articles.length === 0 && list.articles.failed)
+    return <ListLoadFailed onRetry={() => void list.onRefresh()} />;
   if (articles.length === 0) return <DiscoveryEmptyView />;
   return (
     <PullToRefresh

@@ -43,15 +43,25 @@ describe('CategoryController', () => {
   it.each([
     ['another code', { code: '500', msg: '系统繁忙', data: null }],
     ['a list that does not read', { code: '200', msg: '', data: [1] }],
-  ])('keeps the body empty after %s for the categories', async (_, json) => {
-    holder.shop.fault({ path: 'em-api/community/getArticleCategoryList', json });
+    ['no reply', { status: 500 }],
+  ])('after %s for the categories offers to load again, and loads them then', async (_, fault) => {
+    holder.shop.fault({
+      path: 'em-api/community/getArticleCategoryList',
+      ...('status' in fault ? fault : { json: fault }),
+    });
     const discovery = registry.find(CategoryController);
-    await vi.waitFor(() =>
-      expect(holder.shop.requests('em-api/community/getArticleCategoryList')).toHaveLength(1),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(discovery.categoryLoadFailed).toBe(true));
     expect(discovery.articleCategoryList).toEqual([]);
     expect(discovery.pageIndex).toBe(0);
+    await vi.waitFor(() => expect(discovery.headArticleList).toHaveLength(4));
+
+    discovery.reload();
+    discovery.reload();
+    await vi.waitFor(() => expect(discovery.articleCategoryList).toHaveLength(5));
+    expect(discovery.categoryLoadFailed).toBe(false);
+    expect(holder.shop.requests('em-api/community/getArticleCategoryList')).toHaveLength(2);
+    // The header had come, so it is not asked for again.
+    expect(holder.shop.requests('em-api/community/detectlistByDiscoverHead')).toHaveLength(1);
   });
 
   it('starts the pager at the category last tapped, within the categories there are', () => {

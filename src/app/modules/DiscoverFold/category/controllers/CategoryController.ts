@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { readReplyList } from '@/app/common/network/replyData';
+import { InFlight } from '@/app/common/utils/InFlight';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { ShopActions } from '@/app/services/ShopActions';
 import type { AdvertiseModelEntity } from '@/generated/json/AdvertiseModelEntity';
@@ -22,6 +23,9 @@ export class CategoryController extends Controller {
   articleCategoryList: ArticleCategoryEntity[] = [];
   headArticleList: ArticleModel[] = [];
   headerAd: AdvertiseModelEntity = emptyRecord('AdvertiseModelEntity');
+  /** The categories did not come: the body offers to ask again instead of staying blank. */
+  categoryLoadFailed = false;
+  private readonly loadingCategories = new InFlight();
 
   constructor() {
     super();
@@ -31,6 +35,7 @@ export class CategoryController extends Controller {
       articleCategoryList: observableRef,
       headArticleList: observableRef,
       headerAd: observableRef,
+      categoryLoadFailed: observable,
       initialPage: action,
       changeSubTabsSelectedIndex: action,
       changePage: action,
@@ -59,11 +64,23 @@ export class CategoryController extends Controller {
     if (articles) runInAction(() => (this.headArticleList = articles.map((article) => observable(article))));
   }
 
-  async requestArticleCategoryList(): Promise<void> {
+  requestArticleCategoryList(): Promise<void> {
+    return this.loadingCategories.run(() => this._requestArticleCategoryList()).then(() => undefined);
+  }
+
+  /** The retry of a body left without categories: the header is asked for again with them. */
+  reload(): void {
+    if (this.headerAd.advertisementImage === '') void this.requestBannerBackImageData();
+    if (this.headArticleList.length === 0) void this.requestBannerGoodsList();
+    void this.requestArticleCategoryList();
+  }
+
+  private async _requestArticleCategoryList(): Promise<void> {
     const reply = await DoNetwork.post('em-api/community/getArticleCategoryList');
     if (this.isClosed) return;
-    // The client has shown the message of another code already; an unreadable list changes nothing.
+    // The client has shown the message of another code already; an unreadable list is a failed load.
     const categories = readReplyList(reply, 'ArticleCategoryEntity');
+    runInAction(() => (this.categoryLoadFailed = categories === null));
     if (!categories) return;
     runInAction(() => (this.articleCategoryList = categories));
     this.initialPage();

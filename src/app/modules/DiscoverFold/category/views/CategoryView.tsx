@@ -8,6 +8,7 @@ import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonImage } from '@/app/common/components/CommonImage';
 import { CustomTabIndicator } from '@/app/common/components/CustomTabIndicator';
 import { KeepAliveWrapper } from '@/app/common/components/KeepAliveWrapper';
+import { ListLoadFailed } from '@/app/common/components/ListLoadFailed';
 import { MySliverDelegate } from '@/app/common/components/MySliverDelegate';
 import { ArticleListView } from '@/app/modules/DiscoverFold/category/components/ArticleListView';
 import { DiscoveryCard } from '@/app/modules/DiscoverFold/category/components/DiscoveryCard';
@@ -42,6 +43,10 @@ export const CategoryView = observer(function CategoryView() {
       </header>
       {controller.articleCategoryList.length > 0 ? (
         <DiscoveryBody controller={controller} />
+      ) : controller.categoryLoadFailed ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ListLoadFailed onRetry={() => controller.reload()} />
+        </div>
       ) : (
         <div style={{ flex: 1 }} />
       )}

@@ -276,6 +276,16 @@ const BestSelectList = observer(function BestSelectList({ controller }: Props) {
   );
 });
 
+/** The floating band's height and its gap to the bottom edge. */
+const FLOAT_AD_HEIGHT = 35;
+const FLOAT_AD_BOTTOM = 12;
+
+/** Room under the list's last line while the floating band shows, so the band covers none of it. */
+const FloatAdRoom = observer(function FloatAdRoom({ controller }: Props) {
+  if (!hasPicture(controller.floatAd.advertisementImage)) return null;
+  return <div aria-hidden="true" style={{ height: w(FLOAT_AD_HEIGHT + FLOAT_AD_BOTTOM + 8) }} />;
+});
+
 const BottomAd = observer(function BottomAd({ controller }: Props) {
   const ad = controller.floatAd;
   if (!hasPicture(ad.advertisementImage)) return null;
@@ -286,12 +296,17 @@ const BottomAd = observer(function BottomAd({ controller }: Props) {
       style={{
         position: 'absolute',
         left: w(16),
-        bottom: w(12),
+        bottom: w(FLOAT_AD_BOTTOM),
         width: `calc(100% - ${w(32)})`,
-        height: w(35),
+        height: w(FLOAT_AD_HEIGHT),
       }}
     >
-      <CommonImage imgStr={ad.advertisementImage} width="100%" height={w(35)} alt={ad.advertisementName} />
+      <CommonImage
+        imgStr={ad.advertisementImage}
+        width="100%"
+        height={w(FLOAT_AD_HEIGHT)}
+        alt={ad.advertisementName}
+      />
     </ClickWidget>
   );
 });
@@ -348,6 +363,7 @@ export const HomeView = observer(function HomeView() {
             <BestSelectList controller={controller} />
             <div style={{ height: w(38) }} />
             <HomeFeedFooter controller={controller} />
+            <FloatAdRoom controller={controller} />
           </PullToRefresh>
         </div>
         <BottomAd controller={controller} />

@@ -2,6 +2,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 
 import { ClickWidget } from '@/app/common/components/ClickWidget';
+import { ListLoadFailed } from '@/app/common/components/ListLoadFailed';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
 import { useLightStatusBar } from '@/app/common/components/useLightStatusBar';
@@ -65,6 +66,8 @@ export const LanyuSuperView = observer(function LanyuSuperView({ tag }: { tag: s
 
 const RankedGoods = observer(function RankedGoods({ controller }: { controller: LanyuSuperController }) {
   const goods = controller.goodsList;
+  if (goods.length === 0 && controller.goods.failed)
+    return <ListLoadFailed onRetry={() => void controller.onRefresh()} />;
   if (goods.length === 0) return null;
   return (
     <PullToRefresh
