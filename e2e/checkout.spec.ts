@@ -2,6 +2,7 @@ import { currentPage, demo, expectRoute, toast, toTabsSignedIn } from './support
 import { bag, CART_DELETE, seedLines } from './support/cart';
 import { answer, cashier, checkout, PAY_CONSOLE, PAY_ORDER, SUBMIT_ORDER } from './support/checkout';
 import { expect, type Shop, test } from './support/fixtures';
+import { goodsPage } from './support/goods';
 
 /** The shop's view of an order, read with the shopper's token. */
 async function shopOrder(shop: Shop, token: string, orderId: string) {
@@ -113,4 +114,26 @@ test('a transfer copies the bank details and submits the order unpaid', async ({
   );
   // The newest order waiting for payment is the one just submitted.
   expect((waiting.data as { list: unknown[] }).list[0]).toMatchObject({ orderStatus: 1, payType: 4 });
+});
+
+test('"立即购买" on the goods page pays by Alipay with points, and the shop holds the order paid', async ({
+  page,
+  shop,
+}) => {
+  const login = await toTabsSignedIn(page, shop);
+  await goodsPage.openFromHome(page, '正山小种·野生');
+  await goodsPage.button(page, '立即购买').click();
+  await expect(goodsPage.sheet(page)).toBeVisible();
+  await goodsPage.button(page, '立即购买').click();
+  await checkout.expectOpen(page);
+  await expect(checkout.due(page)).toHaveText('268.00 元');
+  await checkout.choose(page, '支付宝');
+  await checkout.choose(page, '会员积分抵扣');
+  // 10001's 3,650 澜屿值 take 36.50 off (a fifth of the cash would allow 53.60).
+  await expect(checkout.due(page)).toHaveText('231.50 元');
+  await checkout.submit(page);
+  await cashier.pay(page);
+  await expectRoute(page, '/pay-success');
+  const orderId = await submittedOrderId(shop);
+  expect(await shopOrder(shop, String(login.token), orderId)).toMatchObject({ orderStatus: 2, payType: 2 });
 });
