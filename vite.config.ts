@@ -4,8 +4,15 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+/**
+ * The browser tests' build (`scripts/test.mjs` sets APP_ROUTE_OPENER; it builds into dist-e2e) gets a way
+ * to open a named route directly; any other build has none.
+ */
+const routeOpener = process.env.APP_ROUTE_OPENER === '1' || process.argv.includes('dist-e2e');
+
 export default defineConfig({
   plugins: [react()],
+  define: { __ROUTE_OPENER__: JSON.stringify(routeOpener) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -536,7 +536,11 @@ async function openBag(browser, login, taps = 0) {
     const collect = ({ value }) => events.push(...value);
     cdp.on('Tracing.dataCollected', collect);
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+    await cdp.send('Tracing.start', {
+      // The tasks themselves ("RunTask") are only in the detailed category.
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
     for (let i = first; i < Math.min(first + 5, taps); i++) {
       const plus = lines.nth(i).getByRole('button', { name: '增加' });
       await plus.scrollIntoViewIfNeeded();

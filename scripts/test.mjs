@@ -14,7 +14,7 @@ mustRun(
   'npx',
   ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'],
   {
-    env: { ...process.env, VITE_API_BASE_URL: e2eShop },
+    env: { ...process.env, VITE_API_BASE_URL: e2eShop, APP_ROUTE_OPENER: '1' },
   },
 );
 mustRun('end-to-end tests', 'npx', ['playwright', 'test'], {

@@ -8,6 +8,7 @@ import { AppTheme } from '@/app/common/config/AppTheme';
 import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { RouteObserverCustom } from '@/app/routes/RouteObserverCustom';
+import { installRouteOpener } from '@/app/routes/RouteOpener';
 import { DoUserService } from '@/app/services/DoUserService';
 import { appShell } from '@/platform/app/AppShell';
 import { installBackKey, nav, noTransition } from '@/platform/navigation';
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
 
   document.title = '澜屿茶';
   nav.configure(AppPages.routes, [new RouteObserverCustom()]);
+  installRouteOpener();
   void nav.replaceAll(AppRoutes.SPLASH, {}, { transition: noTransition });
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

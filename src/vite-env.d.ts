@@ -24,3 +24,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** Set only in the browser tests' build: `window.openRoute` exists. */
+declare const __ROUTE_OPENER__: boolean;

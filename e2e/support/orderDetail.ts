@@ -3,6 +3,11 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
 import { orders } from './orders';
 
+/** What the browser tests' build adds to `window`. */
+interface RouteOpenerWindow {
+  openRoute?: (name: string, args?: Record<string, unknown>) => void;
+}
+
 /** The order detail "/order-detail". */
 export const orderDetail = {
   /** Taps the goods of an order card in the tab shown. */
@@ -12,7 +17,15 @@ export const orderDetail = {
     await expect(orderDetail.header(page)).toBeVisible();
   },
 
-  /** The dark band with the order's state. */
+  /** Opens a named route directly, through the opener only the browser tests' build has. */
+  async openRoute(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
+    await page.evaluate(
+      ([route, routeArgs]) => (window as unknown as RouteOpenerWindow).openRoute?.(route, routeArgs),
+      [name, args] as const,
+    );
+  },
+
+  /** The dark band with the order's (or after-sale case's) state. */
   header(page: Page): Locator {
     return currentPage(page).getByRole('heading', { level: 2 });
   },

@@ -12,6 +12,7 @@ import { registerDiscoveryRoutes } from './discovery';
 import { registerGoodsRoutes } from './goods';
 import { registerHomeRoutes } from './home';
 import { registerLikeRoutes } from './likes';
+import { registerLogisticsRoutes } from './logistics';
 import { registerMemberRoutes } from './member';
 import { registerOrderListRoutes } from './orderLists';
 import { registerOrderRoutes } from './orders';
@@ -28,6 +29,7 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerAddressRoutes(app, state);
   registerShareRoutes(app, state);
   registerOrderRoutes(app, state);
+  registerLogisticsRoutes(app, state);
   registerCheckoutRoutes(app, state);
   registerOrderListRoutes(app, state);
   registerSavingsRoutes(app, state);

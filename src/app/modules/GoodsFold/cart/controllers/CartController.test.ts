@@ -45,12 +45,12 @@ function openBag(tag = -1, args: RouteArgs = { jumpSource: 'outer' }): CartContr
   return registry.find(CartController, key);
 }
 
-/** A bag that has shown its lines; the tab's has also had the tab frame read its count. */
+/** A bag that has shown its lines and had the tab frame read its count along. */
 async function openLoadedBag(tag = -1): Promise<CartController> {
   const loads = ctx.shop.requests(CART_LIST_PATH).length;
   const bag = openBag(tag);
   await vi.waitFor(() => expect(bag.loadState).toBe('loaded'));
-  if (tag === -1) await vi.waitFor(() => expect(ctx.shop.requests(CART_LIST_PATH).length).toBe(loads + 2));
+  await vi.waitFor(() => expect(ctx.shop.requests(CART_LIST_PATH).length).toBe(loads + 2));
   return bag;
 }
 

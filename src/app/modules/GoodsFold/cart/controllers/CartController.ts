@@ -169,13 +169,15 @@ export class CartController extends Controller {
     }
     if (this.isClosed) return;
     void this.requestCartList();
-    this.requestTabCount();
+    // A bag opens on lines its opener may just have added: the count is read along, so the title and
+    // the badge agree with the lines shown.
+    void this.tabs?.requestCartList();
     void this.requestRecommendedList();
   }
 
   /**
-   * Whenever the tab's bag shows (its first drawing comes after the tab's selection was announced), the
-   * tab frame reads its count along, so the badge agrees with the lines shown.
+   * Each selection of the tab reloads every bag; the tab's bag alone has the tab frame read its count
+   * along, once.
    */
   private requestTabCount(): void {
     if (String(this.tag) === TAB_CART_TAG) void this.tabs?.requestCartList();

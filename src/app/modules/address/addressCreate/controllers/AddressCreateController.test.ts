@@ -18,7 +18,8 @@ const holder = withMockShop();
 async function openForm(args?: RouteArgs): Promise<AddressCreateController> {
   await signInAs(holder.shop);
   void nav.push(AppRoutes.ADDRESS_CREATE, args);
-  const form = registry.find(AddressCreateController);
+  // The form's binding arrives with its code.
+  const form = await vi.waitFor(() => registry.find(AddressCreateController));
   await vi.waitFor(() => expect(holder.shop.requests(REGION_LIST_PATH)).toHaveLength(1));
   return form;
 }

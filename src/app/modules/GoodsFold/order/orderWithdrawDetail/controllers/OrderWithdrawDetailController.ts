@@ -1,3 +1,65 @@
-import { Controller } from '@/platform/navigation';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-export class OrderWithdrawDetailController extends Controller {}
+import { DoNetwork } from '@/app/common/network/DoNetwork';
+import { readReplyData } from '@/app/common/network/replyData';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { ReturnOrderEntity } from '@/generated/json/ReturnOrderEntity';
+import { Controller, nav } from '@/platform/navigation';
+
+/** One after-sale case of an order, loaded once. */
+export class OrderWithdrawDetailController extends Controller {
+  returnOrder: ReturnOrderEntity = ReturnOrderEntity.empty();
+  /** Until the first reply. */
+  loading = true;
+  /** No usable reply came: the defaults would state a case that may be false, so nothing is shown. */
+  loadFailed = false;
+
+  constructor() {
+    super();
+    makeObservable<OrderWithdrawDetailController, 'apply'>(this, {
+      returnOrder: observableRef,
+      loading: observable,
+      loadFailed: observable,
+      apply: action,
+      retry: action,
+    });
+  }
+
+  get orderId(): string {
+    const id = this.args.orderId;
+    return typeof id === 'string' ? id : '';
+  }
+
+  override onInit(): void {
+    void this.requestOrderDetail();
+  }
+
+  async requestOrderDetail(): Promise<void> {
+    if (this.orderId === '') {
+      this.apply(null);
+      return;
+    }
+    const reply = await DoNetwork.post('em-api/order/returnOrderDetail', { data: { orderId: this.orderId } });
+    if (this.isClosed) return;
+    this.apply(readReplyData(reply, 'ReturnOrderEntity'));
+  }
+
+  retry = (): void => {
+    this.loading = true;
+    this.loadFailed = false;
+    void this.requestOrderDetail();
+  };
+
+  private apply(record: ReturnOrderEntity | null): void {
+    this.loading = false;
+    if (record === null) {
+      this.loadFailed = true;
+      return;
+    }
+    this.returnOrder = record;
+  }
+
+  gotoLogisticsInfo = (): void => {
+    void nav.push(AppRoutes.LOGISTICS_DETAIL);
+  };
+}
