@@ -725,22 +725,22 @@ function reviewsJson(goods: Goods[]): Json {
   const reviews: { [spkuId: string]: Json } = {};
   goods.forEach((item, index) => {
     if (index % 3 === 2) return; // a third of the goods have no reviews yet
-    const count = (index % 7) + (index < 6 ? 12 : 0);
+    // The fourth goods carries three pages of reviews with 0 to 7 pictures each, for the review list.
+    const showcase = index === 3;
+    const count = showcase ? 27 : (index % 7) + (index < 6 ? 12 : 0);
     reviews[item.spkuId] = Array.from({ length: count }, (_, r) => {
       const sku = item.skus[r % item.skus.length];
       const userName = REVIEWERS[(index + r) % REVIEWERS.length];
-      const withPictures = r % 3 === 0;
+      const pictureCount = showcase ? r % 8 : r % 3 === 0 ? 2 : 0;
       return {
         appraiseId: `${item.spkuId}-r${r + 1}`,
         spkuId: item.spkuId,
         sppuName: item.row.name,
         skkuAttributes: attributesText(sku.attributes),
-        appraiseImgs: withPictures
-          ? [1, 2].map((k) => {
-              const shot = (index + r + k) % 8;
-              return picture(`reviews/${shot + 1}.svg`, '买家秀', 40 + shot * 40, shot % 2 ? 'cup' : 'leaf');
-            })
-          : [],
+        appraiseImgs: Array.from({ length: pictureCount }, (_, k) => {
+          const shot = (index + r + k + 1) % 8;
+          return picture(`reviews/${shot + 1}.svg`, '买家秀', 40 + shot * 40, shot % 2 ? 'cup' : 'leaf');
+        }),
         appraiseContent: REVIEW_TEXTS[(index + r) % REVIEW_TEXTS.length],
         appraiseStar: 5 - ((index + r) % 3 === 0 ? 1 : 0) - (r === 4 ? 2 : 0),
         isAnonymous: userName === '' || r % 5 === 4 ? 1 : 0,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { AddressModelEntity } from '@/generated/json/AddressModelEntity';
 import { nav } from '@/platform/navigation';
@@ -25,7 +25,9 @@ function source(list: AddressModelEntity[]) {
       changeSelectAddress: vi.fn(),
       gotoEditAddress: vi.fn(),
       deleteAddress: vi.fn((id: string) => {
-        s.addressList = s.addressList.filter((a) => a.addressId !== id);
+        runInAction(() => {
+          s.addressList = s.addressList.filter((a) => a.addressId !== id);
+        });
       }),
       gotoCreateAddress: vi.fn(),
     },

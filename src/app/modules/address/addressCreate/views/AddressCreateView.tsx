@@ -10,7 +10,7 @@ import {
   AddressCreateController,
   type PickerResult,
 } from '@/app/modules/address/addressCreate/controllers/AddressCreateController';
-import { useController } from '@/platform/navigation';
+import { useBackHandler, useController } from '@/platform/navigation';
 import { r, sp, w } from '@/platform/screen/ScreenAdapter';
 import { showToast } from '@/platform/ui/toast';
 
@@ -51,6 +51,11 @@ const button = {
 export const AddressCreateView = observer(function AddressCreateView() {
   const controller = useController(AddressCreateController);
   const [picking, setPicking] = useState(false);
+  // The picker lies outside the route stack, so the back key closes it here instead of the form.
+  useBackHandler(() => {
+    setPicking(false);
+    return true;
+  }, picking);
 
   const showCityPicker = async () => {
     hideKeyboard();

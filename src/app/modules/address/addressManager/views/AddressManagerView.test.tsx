@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { ADDRESS_DELETE_PATH, ADDRESS_LIST_PATH } from '@/app/modules/address/AddressNet';
+import { ADDRESS_DELETE_PATH, ADDRESS_LIST_PATH, REGION_LIST_PATH } from '@/app/modules/address/AddressNet';
 import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, noTransition, StackView } from '@/platform/navigation';
@@ -75,5 +75,24 @@ describe('the address book page', () => {
     });
     expect(await screen.findByText('您暂时没有保存的地址')).toBeVisible();
     expect(names()).toEqual([]);
+  });
+});
+
+describe('the address form', () => {
+  it('the back key closes the region picker before the form', async () => {
+    await openList();
+    fireEvent.click(await screen.findByRole('button', { name: '添加新地址' }));
+    fireEvent.click(await screen.findByRole('button', { name: '所在地区' }));
+    expect(await screen.findByText('确定')).toBeInTheDocument();
+    // The form's region tree has come, so no request is left on its way when the test ends.
+    await vi.waitFor(() => expect(holder.shop.requests(REGION_LIST_PATH)).toHaveLength(1));
+    act(() => {
+      nav.handleBack();
+    });
+    expect(nav.top?.name).toBe(AppRoutes.ADDRESS_CREATE);
+    act(() => {
+      nav.handleBack();
+    });
+    await vi.waitFor(() => expect(nav.top?.name).toBe(AppRoutes.ADDRESS_MANAGER));
   });
 });
