@@ -16,6 +16,7 @@ import { registerLogisticsRoutes } from './logistics';
 import { registerMemberRoutes } from './member';
 import { registerOrderListRoutes } from './orderLists';
 import { registerOrderRoutes } from './orders';
+import { registerReviewRoutes } from './reviews';
 import { registerSavingsRoutes } from './savings';
 import { registerShareRoutes } from './share';
 import { registerUploadRoutes } from './uploads';
@@ -42,4 +43,5 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerAccountRoutes(app, state);
   registerLikeRoutes(app, state);
   registerMemberRoutes(app, state);
+  registerReviewRoutes(app, state);
 }
