@@ -2,6 +2,7 @@ import { currentPage, demo, expectRoute, tabBar, toast, toTabsSignedIn } from '.
 import { bag, CART_CHANGE, CART_DELETE, CART_LIST, seedLines } from './support/cart';
 import { requestsTo } from './support/catalogue';
 import { expect, test } from './support/fixtures';
+import { goodsPage } from './support/goods';
 import { orders, selectGoods } from './support/orders';
 
 test.describe('the bag tab', () => {
@@ -86,6 +87,18 @@ test.describe('the bag tab', () => {
     await expect(bag.totals(page)).toHaveText(['0.00 元']);
   });
 
+  test("a tap on a line opens its goods page; back on the bag, the selection is the server's", async ({
+    page,
+  }) => {
+    await bag.openTab(page);
+    await bag.select(page, seedLines.dancong);
+    await bag.openGoods(page, seedLines.keemun);
+    await goodsPage.expectGoods(page, seedLines.keemun);
+    await goodsPage.button(page, '返回').click();
+    await expectRoute(page, '/tabs');
+    await expect(bag.checkbox(page, seedLines.dancong)).not.toBeChecked();
+  });
+
   test('an empty bag leads to the category tab', async ({ page, shop }) => {
     await shop.addCartLines(demo.shopper.userId, []);
     await shop.fault({ path: CART_LIST, json: { code: '200', msg: '', data: [] } });
@@ -123,4 +136,22 @@ test('a bag pushed from an order has a back arrow, and its changes reach the ser
   await expect(bag.title(page, '购物袋(16)')).toBeVisible();
   await currentPage(page).locator('.adm-nav-bar-back').click();
   await expectRoute(page, '/order');
+});
+
+test("the goods page's bag icon opens a bag over it, whose change the goods page's badge follows", async ({
+  page,
+  shop,
+}) => {
+  await toTabsSignedIn(page, shop);
+  await goodsPage.openFromHome(page, '正山小种·野生');
+  await expect(goodsPage.badge(page)).toHaveText('14');
+  await goodsPage.button(page, '购物袋').click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', /^\/cart\/\d+$/);
+  await expect(bag.title(page, '购物袋(14)')).toBeVisible();
+
+  await bag.plus(page, seedLines.keemun);
+  await expect(bag.title(page, '购物袋(15)')).toBeVisible();
+  await currentPage(page).locator('.adm-nav-bar-back').click();
+  await goodsPage.expectGoods(page, '正山小种·野生');
+  await expect(goodsPage.badge(page)).toHaveText('15');
 });

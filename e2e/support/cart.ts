@@ -42,6 +42,11 @@ export const bag = {
     return bag.line(page, name).locator('[aria-live]');
   },
 
+  /** A tap on the line's picture and texts, which opens its goods page. */
+  async openGoods(page: Page, name: string): Promise<void> {
+    await bag.line(page, name).getByLabel(`查看${name}`).click();
+  },
+
   async select(page: Page, name: string): Promise<void> {
     await bag.line(page, name).getByRole('checkbox').click();
   },
