@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { shopTimeText } from '../shopTime';
 import { seed, type ShopState } from '../state';
 import { goodsArea } from './goods';
-import { ordersOf,OrderState } from './orders';
+import { ordersOf, OrderState } from './orders';
 
 type Reason = Record<string, unknown> & { returnReasonType: number };
 
