@@ -13,13 +13,6 @@ const pictures = [
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 24 24">
       <path fill="${gold}" d="M12 2.5 L 14.9 8.6 L 21.5 9.3 L 16.5 13.8 L 17.9 20.4 L 12 17 L 6.1 20.4 L 7.5 13.8 L 2.5 9.3 L 9.1 8.6 Z"/></svg>`,
   },
-  {
-    name: 'coupon_vip_arrow.webp',
-    width: 14,
-    height: 14,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" fill="none" stroke="#8F8F8F"
-      stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"><path d="M5 3 L 9.5 7 L 5 11"/></svg>`,
-  },
 ];
 
 await drawPictures(pictures);

@@ -21,6 +21,7 @@ import { registerSavingsRoutes } from './savings';
 import { registerShareRoutes } from './share';
 import { registerUploadRoutes } from './uploads';
 import { registerUserRoutes } from './users';
+import { registerWalletRoutes } from './wallet';
 
 /** Every area of the shop registers its endpoints here. */
 export function registerAreas(app: FastifyInstance, state: ShopState): void {
@@ -43,5 +44,6 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerAccountRoutes(app, state);
   registerLikeRoutes(app, state);
   registerMemberRoutes(app, state);
+  registerWalletRoutes(app, state);
   registerReviewRoutes(app, state);
 }

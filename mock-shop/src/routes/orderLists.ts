@@ -4,6 +4,7 @@ import { currentUser, notSignedIn } from '../auth';
 import { fail, ok, page } from '../envelope';
 import type { ShopState } from '../state';
 import { ordersOf, OrderState, type ShopOrder } from './orders';
+import { acceptRechargeVoucher } from './savings';
 
 /** The keys of an order card (`OrderModelList`); the shop's orders also hold the detail's. */
 const CARD_KEYS = [
@@ -27,6 +28,7 @@ const CARD_KEYS = [
 ] as const;
 
 const VOUCHER_ORDER = 1;
+const VOUCHER_RECHARGE = 2;
 const UPLOADED_VOUCHER = 11;
 const ALL = 0;
 
@@ -80,15 +82,17 @@ export function registerOrderListRoutes(app: FastifyInstance, state: ShopState):
     },
   );
 
-  // Type 1 settles an order paid by bank transfer; the recharge vouchers (type 2) are the wallet's.
+  // Type 1 settles an order paid by bank transfer, type 2 a recharge of the balance.
   app.post<{ Body: { voucherType?: unknown; orderId?: unknown; voucherUrls?: unknown } }>(
     '/em-api/order/paymentVoucher',
     async (request) => {
       const user = currentUser(state, request);
       if (!user) return notSignedIn();
       const body = request.body ?? {};
-      if (body.voucherType !== VOUCHER_ORDER) return fail('500', '凭证类型有误');
       const urls = Array.isArray(body.voucherUrls) ? body.voucherUrls : [];
+      if (body.voucherType === VOUCHER_RECHARGE)
+        return acceptRechargeVoucher(state, user.userId, body.orderId, urls);
+      if (body.voucherType !== VOUCHER_ORDER) return fail('500', '凭证类型有误');
       if (urls.length === 0 || urls.some((url) => typeof url !== 'string' || url.trim() === '')) {
         return fail('500', '请上传支付凭证');
       }

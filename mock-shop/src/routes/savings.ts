@@ -4,6 +4,7 @@ import { currentUser, notSignedIn, usersArea } from '../auth';
 import { fail, ok } from '../envelope';
 import { signOrderText } from '../payService';
 import type { ShopState } from '../state';
+import { recordPaidRecharge, recordTransferRecharge } from './wallet';
 
 /** A recharge of the balance, made by `em-api/savings/submit` and paid online by `em-api/savings/pay`. */
 interface Recharge {
@@ -11,7 +12,7 @@ interface Recharge {
   userId: string;
   cashSum: number;
   payType: number;
-  state: 'unpaid' | 'paid';
+  state: 'unpaid' | 'paid' | 'voucher';
   overCancelTime: number;
 }
 
@@ -64,10 +65,36 @@ export function registerSavingsRoutes(app: FastifyInstance, state: ShopState): v
           if (recharge.state === 'paid') return;
           recharge.state = 'paid';
           const info = usersArea(state).users.find((u) => u.userId === recharge.userId)?.info;
-          if (info) info.balance = (typeof info.balance === 'number' ? info.balance : 0) + recharge.cashSum;
+          if (!info) return;
+          const balance = (typeof info.balance === 'number' ? info.balance : 0) + recharge.cashSum;
+          info.balance = balance;
+          recordPaidRecharge(state, recharge.userId, recharge.savId, recharge.cashSum, balance);
         },
       });
       return ok({ savStr });
     },
   );
+}
+
+/**
+ * The vouchers of a recharge paid by bank transfer: the recharge waits for review and is listed, the
+ * balance stays as it is. Answers the reply of `em-api/order/paymentVoucher` for voucher type 2.
+ */
+export function acceptRechargeVoucher(
+  state: ShopState,
+  userId: string,
+  savId: unknown,
+  urls: readonly unknown[],
+) {
+  const recharge = savingsArea(state).recharges.get(String(savId ?? ''));
+  if (!recharge || recharge.userId !== userId) return fail('500', '充值订单不存在');
+  if (recharge.state !== 'unpaid') return fail('500', '该充值订单已支付');
+  if (urls.length === 0 || urls.some((url) => typeof url !== 'string' || url.trim() === '')) {
+    return fail('500', '请上传支付凭证');
+  }
+  recharge.state = 'voucher';
+  const info = usersArea(state).users.find((u) => u.userId === userId)?.info;
+  const balance = typeof info?.balance === 'number' ? info.balance : 0;
+  recordTransferRecharge(state, userId, recharge.savId, recharge.cashSum, balance);
+  return ok(null, '上传成功');
 }

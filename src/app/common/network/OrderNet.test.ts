@@ -10,6 +10,7 @@ import { type PayResult, setPaySdk } from '@/platform/pay/PaySdk';
 import { ScriptedPaySdk } from '@/platform/pay/ScriptedPaySdk';
 import { loading } from '@/platform/ui/LoadingOverlay';
 import { signInAs, withMockShop } from '@/test/mockShop';
+import { drainQueue } from '@/test/waiting';
 
 import { ordersOf } from '../../../../mock-shop/src/routes/orders';
 import { OrderNet } from './OrderNet';
@@ -37,8 +38,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Lets the event bus deliver and an unawaited request reach the shop. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** For checks that nothing more comes: lets the event bus deliver and a request already sent be answered. */
+const settle = drainQueue;
 
 function firstOrder(where: (order: Record<string, unknown>) => boolean): Record<string, unknown> {
   const found = ordersOf(ctx.shop.state, DoUserService.getUserId()).find((o) => where(o.order));
@@ -106,8 +107,7 @@ describe('OrderNet.requestPayOrder through the pay SDK', () => {
       payType: 1,
     });
     expect(overlayDuringPay).toBe(false);
-    await settle();
-    expect(events).toEqual([EventName.updateBuyStatusEvent]);
+    await vi.waitFor(() => expect(events).toEqual([EventName.updateBuyStatusEvent]));
   });
 
   it.each([

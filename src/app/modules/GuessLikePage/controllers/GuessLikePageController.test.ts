@@ -9,19 +9,20 @@ import { GuessLikePageController } from './GuessLikePageController';
 const context = withMockShop();
 
 async function openOnboarding(): Promise<GuessLikePageController> {
+  const start = vi.spyOn(GuessLikePageController.prototype, 'onInit');
   void nav.replaceAll(AppRoutes.GUESS_LIKE_PAGE);
   const controller = registry.find(GuessLikePageController);
   // The start hook asks for the labels; wait until its reply has been read.
-  await vi.waitFor(() => expect(context.shop.requests('em-api/label/highlightLabel')).toHaveLength(1));
-  await settle();
+  await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+  await start.mock.results[0].value;
+  start.mockRestore();
+  expect(context.shop.requests('em-api/label/highlightLabel')).toHaveLength(1);
   return controller;
 }
 
 function storedBodies(): unknown[] {
   return context.shop.requests('em-api/user/storageMyHighlight').map((r) => r.body);
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('GuessLikePageController', () => {
   beforeEach(async () => {
@@ -42,7 +43,7 @@ describe('GuessLikePageController', () => {
     controller.changeTag1SelectAction(green);
     controller.changeTag1SelectAction(office);
     await controller.jumpToMain();
-    await settle();
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual([AppRoutes.TABS]));
 
     expect(storedBodies()).toEqual([
       { labelIdList: [red.labelId, white.labelId, office.labelId, fan.labelId] },
@@ -55,7 +56,7 @@ describe('GuessLikePageController', () => {
   it('skips with an empty choice, which counts as done too', async () => {
     const controller = await openOnboarding();
     await controller.jumpToMain();
-    await settle();
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual([AppRoutes.TABS]));
     expect(storedBodies()).toEqual([{ labelIdList: [] }]);
     expect(await DoLikeService.isShowLike()).toBe(true);
   });
@@ -67,7 +68,7 @@ describe('GuessLikePageController', () => {
     const controller = await openOnboarding();
     context.shop.fault({ path: 'em-api/user/storageMyHighlight', ...fault });
     await controller.jumpToMain();
-    await settle();
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual([AppRoutes.TABS]));
     expect(await DoLikeService.isShowLike()).toBe(false);
     expect(nav.stack.map((e) => e.name)).toEqual([AppRoutes.TABS]);
   });
@@ -80,7 +81,7 @@ describe('GuessLikePageController', () => {
       json: { code: '200', msg: '', data: null },
     });
     const first = controller.jumpToMain();
-    await settle();
+    await vi.waitFor(() => expect(storedBodies()).toHaveLength(1));
     expect(controller.isStoring).toBe(true);
     const second = controller.jumpToMain();
     await Promise.all([first, second]);

@@ -2,14 +2,13 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { ShopActions } from '@/app/services/ShopActions';
 import { nav, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
+import { drainQueue } from '@/test/waiting';
 
 import type { AllTeaSource } from '../AllTeaPage';
 import { AllTeaController, readAllTeaArgs } from './AllTeaController';
 
 const context = withMockShop();
 const GOODS_LIST = 'em-api/good/goodsList';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 function goodsBodies(): Record<string, unknown>[] {
   return context.shop.requests(GOODS_LIST).map((r) => r.body as Record<string, unknown>);
@@ -25,8 +24,10 @@ async function openList(source: AllTeaSource, title = '列表'): Promise<AllTeaC
   return controller;
 }
 
+/** Waits until no goods request is in flight or queued. */
 async function idle(controller: AllTeaController): Promise<void> {
-  await settle();
+  // A refresh asked for during a load starts once that load's promise is done: let those jobs run first.
+  await drainQueue();
   await vi.waitFor(() => expect(controller.canRequest).toBe(true));
 }
 
@@ -212,8 +213,7 @@ describe('AllTeaController', () => {
     it.each([3, 4, 5])('entry %i sends a guest to the login and goes no further', async (idx) => {
       const controller = await openList({ keyword: '' });
       await controller.fastItemAction(idx);
-      await settle();
-      expect(nav.top?.name).toBe(AppRoutes.LOGIN_PHONE);
+      await vi.waitFor(() => expect(nav.top?.name).toBe(AppRoutes.LOGIN_PHONE));
       expect(nav.isOnStack(AppRoutes.MESSAGE_CENTER) || nav.isOnStack(AppRoutes.MY_LIKE)).toBe(false);
     });
 

@@ -11,13 +11,11 @@ import { ClassifyController, isEmphasised } from './ClassifyController';
 const context = withMockShop();
 const CLASSIFY = 'em-api/good/goodsClassify';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
 /** The tab's controller once its one tree request has been answered. */
 async function startTab(): Promise<ClassifyController> {
   const controller = registry.find(ClassifyController);
   await vi.waitFor(() => expect(context.shop.requests(CLASSIFY)).toHaveLength(1));
-  await settle();
+  await vi.waitFor(() => expect(controller.classifyList.length > 0 || controller.loadFailed).toBe(true));
   return controller;
 }
 
@@ -109,8 +107,7 @@ describe('ClassifyController', () => {
   it('sends a guest who taps the wish list to the login, and a user to the wish list', async () => {
     const controller = await startTab();
     await controller.goToMyLikeList();
-    await settle();
-    expect(nav.top?.name).toBe(AppRoutes.LOGIN_PHONE);
+    await vi.waitFor(() => expect(nav.top?.name).toBe(AppRoutes.LOGIN_PHONE));
     expect(nav.isOnStack(AppRoutes.MY_LIKE)).toBe(false);
 
     nav.pop();

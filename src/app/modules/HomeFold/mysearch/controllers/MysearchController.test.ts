@@ -3,22 +3,25 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { MySearchService } from '@/app/services/MySearchService';
 import { nav, registry } from '@/platform/navigation';
 import { withMockShop } from '@/test/mockShop';
+import { drainQueue } from '@/test/waiting';
 
 import { MysearchController, searchTypeOf } from './MysearchController';
 
 const context = withMockShop();
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
 /** Opens "/mysearch" and waits for its start hook's history read and hot words. */
 async function openSearch(args?: Record<string, unknown>): Promise<MysearchController> {
   const before = context.shop.requests('em-api/good/search/getKeywords').length;
+  const reads = [
+    vi.spyOn(MysearchController.prototype, 'getSearchHistory'),
+    vi.spyOn(MysearchController.prototype, 'requestGetKeywords'),
+  ];
   void nav.push(AppRoutes.MYSEARCH, args);
   const controller = registry.find(MysearchController, undefined, nav.top!.key);
-  await vi.waitFor(() =>
-    expect(context.shop.requests('em-api/good/search/getKeywords')).toHaveLength(before + 1),
-  );
-  await settle();
+  await vi.waitFor(() => reads.forEach((read) => expect(read).toHaveBeenCalled()));
+  await Promise.all(reads.map((read) => read.mock.results[0].value));
+  reads.forEach((read) => read.mockRestore());
+  expect(context.shop.requests('em-api/good/search/getKeywords')).toHaveLength(before + 1);
   return controller;
 }
 
@@ -42,8 +45,7 @@ describe('MysearchController', () => {
     const top = nav.top!;
     expect(top.name).toMatch(/^\/post\/\d+$/);
     expect(top.arguments).toEqual({ timestamp: top.name.slice(6), title: '普洱', keyword: '普洱' });
-    await settle();
-    expect(controller.shownHistory).toEqual(['普洱', '岩茶']);
+    await vi.waitFor(() => expect(controller.shownHistory).toEqual(['普洱', '岩茶']));
     expect(await DoSharedPreferences.getData('searchHistory')).toEqual(['岩茶', '普洱']);
     expect(controller.keyword).toBe('普洱');
   });
@@ -51,15 +53,15 @@ describe('MysearchController', () => {
   it('keeps every word, without a limit', async () => {
     const controller = await openSearch();
     for (let i = 0; i < 25; i++) await controller.sureSearchAction(`词${i}`);
-    await settle();
-    expect(controller.searchHistoryList).toHaveLength(25);
+    await vi.waitFor(() => expect(controller.searchHistoryList).toHaveLength(25));
     expect(controller.shownHistory[0]).toBe('词24');
   });
 
   it('stores nothing for the empty word but still opens the goods list', async () => {
     const controller = await openSearch();
     await controller.sureSearchAction('');
-    await settle();
+    // Nothing may be stored: let the history read the search started finish first.
+    await drainQueue();
     expect(nav.top!.arguments).toMatchObject({ title: '', keyword: '' });
     expect(await DoSharedPreferences.getData('searchHistory')).toBeNull();
     expect(controller.searchHistoryList).toEqual([]);
@@ -72,7 +74,8 @@ describe('MysearchController', () => {
   ])('stores no chip for words of %s alone, and searches them as typed', async (_, word) => {
     const controller = await openSearch();
     await controller.sureSearchAction(word);
-    await settle();
+    // Nothing may be stored: let the history read the search started finish first.
+    await drainQueue();
     expect(nav.top!.arguments).toMatchObject({ title: word, keyword: word });
     expect(await DoSharedPreferences.getData('searchHistory')).toBeNull();
     expect(controller.searchHistoryList).toEqual([]);

@@ -1,3 +1,38 @@
-import { Controller } from '@/platform/navigation';
+import { PagedLoader } from '@/app/common/network/PagedLoader';
+import { fetchHistoryPage } from '@/app/modules/MyFold/balanceDetail/controllers/BalanceDetailController';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import type { BalanceModelEntity } from '@/generated/json/BalanceModelEntity';
+import { Controller, nav } from '@/platform/navigation';
 
-export class RechargeHistoryController extends Controller {}
+export const SAVINGS_LIST_PATH = 'em-api/user/mySavingsList';
+
+/** The member's past recharges, page by page. */
+export class RechargeHistoryController extends Controller {
+  readonly recharges = new PagedLoader<BalanceModelEntity>((pageNum, pageSize) =>
+    fetchHistoryPage(SAVINGS_LIST_PATH, 'BalanceModelEntity', pageNum, pageSize),
+  );
+
+  get list(): readonly BalanceModelEntity[] {
+    return this.recharges.items;
+  }
+
+  override onInit(): void {
+    void this.requestMyBalanceList(true);
+  }
+
+  requestMyBalanceList(refresh: boolean): Promise<void> {
+    return refresh ? this.recharges.refresh() : this.recharges.loadMore();
+  }
+
+  onRefresh(): void {
+    void this.requestMyBalanceList(true);
+  }
+
+  onLoad(): Promise<void> {
+    return this.requestMyBalanceList(false);
+  }
+
+  gotoRechargePage(): void {
+    void nav.push(AppRoutes.RECHARGE_PAGE);
+  }
+}
