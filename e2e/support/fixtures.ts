@@ -49,6 +49,21 @@ export class Shop {
     return ((await reply.json()) as { data: Record<string, unknown> }).data;
   }
 
+  /** Calls a shop endpoint as the app would, with a shopper's token (POST with a body, GET without). */
+  async call(
+    path: string,
+    data: unknown,
+    token: string,
+  ): Promise<{ code: string; msg: string; data: unknown }> {
+    const url = `${shopUrl}/${path}`;
+    const headers = { Authorization: token };
+    const reply =
+      data === undefined
+        ? await this.request.get(url, { headers })
+        : await this.request.post(url, { headers, data });
+    return (await reply.json()) as { code: string; msg: string; data: unknown };
+  }
+
   /** Puts lines into a shopper's bag on the server (missing fields come from a plain goods line). */
   async addCartLines(userId: string, lines: Record<string, unknown>[]): Promise<void> {
     await this.request.post(`${shopUrl}/__mock/cart`, { data: { userId, lines } });

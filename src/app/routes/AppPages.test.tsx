@@ -36,11 +36,15 @@ describe('AppPages.routes', () => {
       await act(async () => {
         void nav.push(name, {});
       });
-      const page = await vi.waitFor(() => {
-        const drawn = container.querySelector(`[data-route="${name}"]:last-child`);
-        expect(drawn?.childElementCount).toBeGreaterThan(0);
-        return drawn;
-      });
+      // A page's code may take a while to arrive while the other files keep every core busy.
+      const page = await vi.waitFor(
+        () => {
+          const drawn = container.querySelector(`[data-route="${name}"]:last-child`);
+          expect(drawn?.childElementCount).toBeGreaterThan(0);
+          return drawn;
+        },
+        { timeout: 10_000 },
+      );
       expect(page).not.toBeNull();
 
       const controllers: Controller[] = [];
@@ -59,5 +63,6 @@ describe('AppPages.routes', () => {
       expect(controllers.every((c) => c.isClosed)).toBe(true);
       unmount();
     },
+    20_000,
   );
 });

@@ -24,9 +24,12 @@ const cartRequests = () => ctx.shop.requests(CART_LIST_PATH);
 
 /** The tab frame, started: its start hook has sent what it sends. */
 async function openTabs(args: Record<string, unknown> = {}): Promise<TabsController> {
+  const start = vi.spyOn(TabsController.prototype, 'onInit');
   void nav.replaceAll(AppRoutes.TABS, args);
   const tabs = registry.find(TabsController);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+  await start.mock.results[0].value;
+  start.mockRestore();
   return tabs;
 }
 
@@ -132,8 +135,9 @@ describe('the cart count', () => {
       delayMs: 150,
       json: { code: '200', msg: '', data: [{ skkuNum: 1 }] },
     });
+    const asked = cartRequests().length;
     const older = tabs.requestCartList();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await vi.waitFor(() => expect(cartRequests()).toHaveLength(asked + 1));
     await tabs.requestCartList();
     await older;
     expect(tabs.cartGoodsTotal).toBe(14);

@@ -3,6 +3,7 @@ import { Toast } from 'antd-mobile';
 import { contentDetailPage } from '@/app/modules/DiscoverFold/contentDetail/ContentDetailPage';
 import { nav, nextPageId, registry, type RouteArgs } from '@/platform/navigation';
 import { withMockShop } from '@/test/mockShop';
+import { watchRequests } from '@/test/watchRequests';
 
 import { appBarOpacity, ContentDetailController } from './ContentDetailController';
 
@@ -89,13 +90,14 @@ describe('ContentDetailController', () => {
 
   it('asks for no goods when the page was left before its article came', async () => {
     holder.shop.fault({ path: 'em-api/community/detectArticle/art009', delayMs: 200 });
+    const requests = watchRequests();
     const page = openArticle('art009');
     await vi.waitFor(() => expect(about('art009')).toContain('em-api/community/detectArticle/art009'));
     const goodsAsked = () => holder.shop.requests('em-api/good/goodsList').length;
     const before = goodsAsked();
     nav.pop();
     await vi.waitFor(() => expect(page.isClosed).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await requests.answered();
     expect(goodsAsked()).toBe(before);
   });
 
@@ -111,10 +113,11 @@ describe('ContentDetailController', () => {
   });
 
   it.each(['.', '..'])('asks for no article whose id %j the address would read as a step', async (id) => {
+    const requests = watchRequests();
     const page = openArticle(id);
     await vi.waitFor(() => expect(about(id)).toContain('em-api/community/detectSuggestlist'));
     await vi.waitFor(() => expect(page.recommend.loading).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await requests.answered();
     // Only addresses of one article each were asked for, by this page or another.
     const elsewhere = holder.shop
       .requests()

@@ -13,7 +13,7 @@ import { hideKeyboard } from '@/app/common/utils/Keyboard';
 import { MoneyMath } from '@/app/common/utils/MoneyMath';
 import { AddressChoice } from '@/app/modules/address/AddressChoice';
 import { showAddressBottomSheet } from '@/app/modules/address/components/AddressBottomSheet';
-import { CartController } from '@/app/modules/GoodsFold/cart/controllers/CartController';
+import { CART_DELETE_PATH, CartController } from '@/app/modules/GoodsFold/cart/controllers/CartController';
 import { PayWayModel } from '@/app/modules/GoodsFold/checkoutCounter/components/PayWayModel';
 import { payAndConfirm, PROCESSING_TEXT } from '@/app/modules/GoodsFold/payResult/payOutcome';
 import { PaySuccessStatus } from '@/app/modules/GoodsFold/paySuccess/controllers/PaySuccessController';
@@ -29,17 +29,6 @@ import { loading } from '@/platform/ui/LoadingOverlay';
 import { showToast } from '@/platform/ui/toast';
 
 import { type AmountLines, amountLines, realMoney } from '../checkoutAmounts';
-
-const CART_DELETE_PATH = 'em-api/shopCart/deleteCart';
-
-/** What the checkout asks of the bag it came from. */
-interface BagLines {
-  deleteCart?(
-    isShowToast: boolean,
-    skkuIds: readonly string[],
-    options?: { isShowLoading?: boolean },
-  ): unknown;
-}
 
 export const PAY_CONSOLE_PATH = 'em-api/order/payConsole';
 export const SUBMIT_ORDER_PATH = 'em-api/order/submitOrder';
@@ -374,8 +363,8 @@ export class CheckoutController extends Controller {
   /** The bag's lines that went into the order leave it; no message either way. */
   private deleteOrderedLines(): void {
     const ids = this.goodsList.map((g) => g.skkuId);
-    const cart = registry.tryFind(CartController, String(this.id)) as (CartController & BagLines) | undefined;
-    if (cart?.deleteCart) void cart.deleteCart(false, ids, { isShowLoading: false });
+    const cart = registry.tryFind(CartController, String(this.id));
+    if (cart) void cart.deleteCart(false, ids, { isShowLoading: false });
     else void DoNetwork.post(CART_DELETE_PATH, { data: { skkuId: ids } });
   }
 

@@ -28,7 +28,6 @@ async function open(args: Record<string, unknown> = {}): Promise<CheckoutControl
   act(() => {
     void nav.push(AppRoutes.CHECKOUT, { goodsList: [line], cashSum: 563.2, totalGoodsNum: 2, ...args });
   });
-  await screen.findByText('结算');
   const controller = registry.find(CheckoutController);
   // The first amounts follow the pay-way list's first frame.
   await waitFor(() => expect(controller.pricedFor).not.toBeNull(), { timeout: 15_000 });

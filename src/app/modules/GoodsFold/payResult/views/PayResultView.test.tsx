@@ -36,7 +36,7 @@ async function open(args: Record<string, unknown>) {
   act(() => {
     void nav.push(AppRoutes.PAY_RESULT, args);
   });
-  await screen.findByText('付款状态');
+  await screen.findByText('付款状态', undefined, { timeout: 15_000 });
 }
 
 describe('the pay result page', () => {

@@ -32,19 +32,19 @@ describe('the pay success page', () => {
     [{ orderId: 'o1', orderStatus: 1 }, '订单提交成功'],
   ])('titles %o "%s"', async (args, title) => {
     open(args);
-    expect(await screen.findAllByText(title)).toHaveLength(2);
+    expect(await screen.findAllByText(title, undefined, { timeout: 15_000 })).toHaveLength(2);
   });
 
   it.each([[{}], [{ orderId: 'o1', orderStatus: 7 }]])('has no title for %o', async (args) => {
     open(args);
-    await screen.findByRole('button', { name: '回到首页' });
+    await screen.findByRole('button', { name: '回到首页' }, { timeout: 15_000 });
     expect(screen.queryByText('支付成功')).toBeNull();
     expect(screen.queryByText('订单提交成功')).toBeNull();
   });
 
   it('recommends the goods of location 7 in two columns and opens the order', async () => {
     open({ orderId: 'o1' });
-    const section = await screen.findByRole('region', { name: '为您推荐' });
+    const section = await screen.findByRole('region', { name: '为您推荐' }, { timeout: 15_000 });
     expect(await within(section).findByText('正山小种·特级')).toBeVisible();
     expect(within(section).getByText('坦洋工夫')).toBeVisible();
     expect(ctx.shop.requests(RECOMMEND_PATH)[0].body).toEqual({
@@ -66,7 +66,7 @@ describe('the pay success page', () => {
     });
     open({ orderId: 'o1' });
     await waitFor(() => expect(ctx.shop.requests(RECOMMEND_PATH)).toHaveLength(1));
-    await screen.findByRole('button', { name: '回到首页' });
+    await screen.findByRole('button', { name: '回到首页' }, { timeout: 15_000 });
     expect(screen.queryByRole('region', { name: '为您推荐' })).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { appShell } from '@/platform/app/AppShell';
 import { nav, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
+import { watchRequests } from '@/test/watchRequests';
 
 import {
   ADVERTISE_PATH,
@@ -230,13 +231,22 @@ describe('feed paging', () => {
 describe('the pop-up advertisement', () => {
   const dialogs = () => nav.stack.filter((e) => e.kind === 'dialog');
 
+  /** The pop-up's delay runs on a clock the test moves on; the clock runs on by itself too. */
+  function fakeClock(): void {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
+  }
+
   it('shows 300 ms after its reply, once per run of the app', async () => {
+    fakeClock();
     await loadedHome();
     await waitFor(() => expect(dialogs()).toHaveLength(1));
     // A tab frame built again in the same run shows no second pop-up.
+    const requests = watchRequests();
     nav.replaceAll('/tabs');
     await loadedHome();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await requests.answered();
+    await vi.advanceTimersByTimeAsync(400);
     expect(dialogs()).toHaveLength(0);
   });
 
@@ -246,10 +256,13 @@ describe('the pop-up advertisement', () => {
   ])('with %s shows nothing and keeps the turn', async (_, data) => {
     // Spaces 1 to 4 and the pop-up's space 11 are the first five advertisement requests.
     ctx.shop.fault({ path: ADVERTISE_PATH, json: { code: '200', msg: '', data }, times: 5 });
+    fakeClock();
+    const requests = watchRequests();
     const home = registry.find(HomeController);
     await waitFor(() => expect(ctx.shop.requests(ADVERTISE_PATH)).toHaveLength(6));
     void home;
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await requests.answered();
+    await vi.advanceTimersByTimeAsync(400);
     expect(dialogs()).toHaveLength(0);
     expect(SingletonService.instance.isShowHomeAd).toBe(false);
   });

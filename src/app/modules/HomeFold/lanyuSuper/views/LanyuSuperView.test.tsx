@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { AppPages } from '@/app/routes/AppPages';
@@ -53,9 +53,8 @@ describe('LanyuSuperView', () => {
     await screen.findByText('好茶1');
     expect(StatusBarLayer.style).toBe('light');
     await act(async () => screen.getByRole('button', { name: '关闭' }).click());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(nav.top?.name).toBe('/blank');
-    expect(StatusBarLayer.style).toBe('dark');
+    await waitFor(() => expect(nav.top?.name).toBe('/blank'));
+    await waitFor(() => expect(StatusBarLayer.style).toBe('dark'));
   });
 
   it('opens the goods page of a tapped row, and not for a tap on its collect button', async () => {

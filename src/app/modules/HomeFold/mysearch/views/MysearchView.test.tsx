@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
+import { CLICK_GUARD_MS } from '@/app/common/components/ClickWidget';
 import { MysearchBinding } from '@/app/modules/HomeFold/mysearch/bindings/MysearchBinding';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { MySearchService } from '@/app/services/MySearchService';
@@ -34,13 +35,16 @@ describe('the search page', () => {
   });
 
   it('deletes the whole history only after 确定', async () => {
+    // The delete image takes one tap in 500 ms; the clock runs on by itself, and jumps past that guard.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
     await openSearch();
     fireEvent.click(screen.getByAltText('删除历史'));
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByText('确定删除全部历史记录？')).not.toBeInTheDocument());
     expect(chips()).toHaveLength(2);
 
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => vi.advanceTimersByTimeAsync(CLICK_GUARD_MS));
     fireEvent.click(screen.getByAltText('删除历史'));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryByText('搜索历史')).not.toBeInTheDocument());
