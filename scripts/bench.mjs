@@ -276,6 +276,90 @@ async function openOrders(browser, login) {
   return { context, page, cdp, firstCard: firstCardAt - openAt };
 }
 
+/** The seeds' moment: their count-downs run from here. */
+const SEED_NOW = new Date('2025-06-01T10:00:00+08:00');
+
+/** Marks in the page: a tap on an order card's goods, the detail's header text drawn, and its changes. */
+function installOrderDetailProbes() {
+  const marks = (window.__detail = { ticks: 0 });
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest('[aria-label="查看订单详情"]')) {
+        marks.openAt = performance.now();
+      }
+    },
+    true,
+  );
+  let last = '';
+  new MutationObserver(() => {
+    if (marks.openAt === undefined) return;
+    const header = document.querySelector('[data-route="/order-detail"] [role="heading"][aria-level="2"]');
+    const text = header?.textContent ?? '';
+    if (text === '' || text === last) return;
+    last = text;
+    if (marks.headerAt === undefined) requestAnimationFrame(() => (marks.headerAt = performance.now()));
+    else marks.ticks += 1;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * From the "全部" tab with the clock at the seeds' moment: a tap on the first card's goods until the
+ * detail's header text is drawn, then the scripting time of one count-down tick (over five ticks).
+ */
+async function openOrderDetail(browser, login) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await page.clock.install({ time: SEED_NOW });
+  await page.addInitScript(
+    (stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    {
+      'CapacitorStorage.isShowAgreeAlert': 'true',
+      'CapacitorStorage.FirstLaunch': JSON.stringify('launched'),
+      'CapacitorStorage.like': JSON.stringify('true'),
+      'CapacitorStorage.secure.userInfo': JSON.stringify(login),
+    },
+  );
+  await page.addInitScript(installOrderDetailProbes);
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: /^跳过/ }).click();
+  const close = page.getByRole('dialog', { name: '广告' }).getByRole('button', { name: '关闭' });
+  await close.click({ timeout: 15_000 });
+  await page.getByRole('dialog', { name: '广告' }).waitFor({ state: 'detached' });
+  await page.locator('.adm-tab-bar').getByText('我的', { exact: true }).click();
+  await page.getByRole('region', { name: '我的订单' }).getByText('我的订单', { exact: true }).click();
+  const goods = page.locator('[data-route="/order"] [aria-label="查看订单详情"]').first();
+  await goods.waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Performance.enable');
+  const scripting = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
+  // The page scripts a little every second even while nothing changes; a tick counts above that.
+  const idleFrom = await scripting();
+  const idleStart = Date.now();
+  await page.waitForTimeout(3000);
+  const idlePerSecond = ((await scripting()) - idleFrom) / ((Date.now() - idleStart) / 1000);
+  await goods.click();
+  await page.waitForFunction(() => window.__detail.headerAt !== undefined, null, { timeout: 60_000 });
+  const { openAt, headerAt } = await page.evaluate(() => window.__detail);
+  const ticksBefore = await page.evaluate(() => window.__detail.ticks);
+  const before = await scripting();
+  await page.waitForFunction((n) => window.__detail.ticks >= n + 5, ticksBefore, { timeout: 30_000 });
+  const after = await scripting();
+  const ticks = (await page.evaluate(() => window.__detail.ticks)) - ticksBefore;
+  await context.close();
+  return { header: headerAt - openAt, tick: ((after - before) / ticks - idlePerSecond) * 1000 };
+}
+
 /** The tab's list of "全部" loaded to its end, then flung from the top to the end by touch. */
 async function flingLongList(browser, login) {
   const { context, page, cdp } = await openOrders(browser, login);
@@ -611,6 +695,15 @@ try {
     console.log(`  run ${i}: "我的订单" → first order card ${ms(opened.firstCard)}`);
     orderOpens.push(opened.firstCard);
   }
+  const detailOpens = [];
+  for (let i = 1; i <= RUNS; i++) {
+    await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
+    const opened = await openOrderDetail(browser, await demoLogin());
+    console.log(
+      `  run ${i}: order card → detail header ${ms(opened.header)}, one tick ${ms(opened.tick)} scripting`,
+    );
+    detailOpens.push(opened);
+  }
   const myOpens = [];
   for (let i = 1; i <= RUNS; i++) {
     await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
@@ -664,6 +757,8 @@ try {
     [`JS + CSS by the first card (gzip)`, spread(runs.map(codeByCard), kb)],
     ['main chunk JS (gzip)', kb(sizes.mainJs)],
     [`"我的订单" → first order card`, spread(orderOpens)],
+    [`order card → detail header text`, spread(detailOpens.map((o) => o.header))],
+    [`detail count-down tick: scripting above idle`, spread(detailOpens.map((o) => o.tick))],
     [`"我的" → nickname`, spread(myOpens.map((o) => o.nickname))],
     [`"我的" → first 澜屿甄选 card`, spread(myOpens.map((o) => o.goods))],
     [`level line → first member card`, spread(myOpens.map((o) => o.card))],

@@ -1402,6 +1402,7 @@ const AFTER_SALE_STEPS: Record<number, [number, string][]> = {
 
 const ALLOWED_AFTER_SALE: Record<number, number[]> = { 2: [1], 3: [1, 2], 4: [1, 2], 5: [1, 2], 7: [1, 2] };
 const CARRIERS = ['顺丰速运', '中通快递', '京东物流'];
+const DELIVERED_STATES = ['3', '4', '5', '6', '3', '9'];
 
 function ordersJson(goods: Goods[], addresses: Json[]): { orders: Json; afterSales: Json } {
   const userAddresses = (addresses as { [key: string]: Json }[]).filter((a) => a.userId === '10001');
@@ -1496,26 +1497,36 @@ function ordersJson(goods: Goods[], addresses: Json[]): { orders: Json; afterSal
             acceptStation: acceptStation as string,
             acceptTime: timeText(shipped + (hours as number) * HOUR),
           }));
-          // The second parcel of an order is still waiting for its tracking record.
-          const tracked = p === 0;
+          // The second parcel of an order is still waiting for its tracking record, except on the
+          // three-parcel order that is done: there it has just been picked up (one step).
+          const threeDone = seed.status === 5 && items.length === 3;
+          const tracked = p === 0 || (threeDone && p === 1);
+          const justPicked = threeDone && p === 1;
+          const shownTraces = justPicked ? traces.slice(0, 1) : traces;
+          // Delivered parcels go through every state the carriers report, and one code they added later.
+          const state = justPicked
+            ? '1'
+            : delivered
+              ? DELIVERED_STATES[index % DELIVERED_STATES.length]
+              : '2';
           return {
             orderId,
             orderItemId: item.orderItemId,
             logisticsCom: com,
-            latestProgress: tracked ? traces[traces.length - 1].acceptStation : '暂无物流信息',
+            latestProgress: tracked ? shownTraces[shownTraces.length - 1].acceptStation : '暂无物流信息',
             skkuImg: item.skkuImg,
             logistics: tracked
               ? {
                   orderItemId: item.orderItemId as string,
                   receiveAddress: `${address.receiveProvince}${address.receiveCity}${address.receiveDistrict}${address.receiveAddress}`,
                   logisticsCom: com,
-                  state: delivered ? '3' : '2',
+                  state,
                   shipperCode: com === '顺丰速运' ? 'SF' : com === '中通快递' ? 'ZTO' : 'JD',
                   logisticCode: `${com === '顺丰速运' ? 'SF' : 'YT'}${pad(index + 1, 4)}${pad(p + 1, 2)}88990011`,
-                  traces,
+                  traces: shownTraces,
                 }
               : null,
-            state: tracked ? (delivered ? '3' : '2') : '0',
+            state: tracked ? state : '0',
           };
         })
       : [];

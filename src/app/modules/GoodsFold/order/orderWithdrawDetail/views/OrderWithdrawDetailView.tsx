@@ -66,7 +66,7 @@ function ReviewRow({ record }: { record: ReturnOrderEntity }) {
   );
 }
 
-/** A sample line: the case carries no parcel of its own. */
+/** Fixed texts: the case carries no parcel of its own, so nothing here may claim a parcel's state. */
 function WithdrawShippingRow({ onTap }: { onTap: () => void }) {
   return (
     <div style={{ padding: `0 ${w(16)} ${w(14)}`, background: '#fff' }}>
@@ -83,9 +83,9 @@ function WithdrawShippingRow({ onTap }: { onTap: () => void }) {
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sp(12), color: 'var(--kit-dark)' }}>物流单号 SF1234567890123</div>
+          <div style={{ fontSize: sp(12), color: 'var(--kit-dark)' }}>退货物流</div>
           <div style={{ marginTop: w(4), fontSize: sp(11), color: 'var(--kit-secondary)' }}>
-            您的包裹已签收，感谢使用
+            点击查看物流进度
           </div>
         </div>
         <img
