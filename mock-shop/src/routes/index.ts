@@ -8,6 +8,7 @@ import { registerCartRoutes } from './cart';
 import { registerCartUpdateRoutes } from './cartUpdate';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCheckoutRoutes } from './checkout';
+import { registerCouponRoutes } from './coupons';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerGoodsRoutes } from './goods';
 import { registerHomeRoutes } from './home';
@@ -41,9 +42,10 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerCatalogueRoutes(app, state);
   registerDiscoveryRoutes(app, state);
   registerGoodsRoutes(app, state);
+  registerReviewRoutes(app, state);
   registerAccountRoutes(app, state);
   registerLikeRoutes(app, state);
   registerMemberRoutes(app, state);
   registerWalletRoutes(app, state);
-  registerReviewRoutes(app, state);
+  registerCouponRoutes(app, state);
 }
