@@ -1,5 +1,6 @@
 import { currentPage, expectRoute, toast, toTabsSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
+import { orderDetail } from './support/orderDetail';
 import { wallet } from './support/wallet';
 
 test('the balance page shows the balance and its history, the points and theirs; 提现 freezes the balance', async ({
@@ -60,4 +61,39 @@ test('a recharge of 10000 paid by Alipay raises the balance and is listed in bot
   expect((await shop.requests('em-api/savings/submit')).map((r) => r.body)).toEqual([
     { cashSum: 10000, payType: 2 },
   ]);
+});
+
+test('a usable coupon given to another member leaves the usable list', async ({ page, shop }) => {
+  await toTabsSignedIn(page, shop);
+  await orderDetail.openRoute(page, '/mycoupon');
+  await expectRoute(page, '/mycoupon');
+  const usableTab = currentPage(page).getByRole('tab', { name: '可使用(12)' });
+  await expect(usableTab).toBeVisible();
+  const first = currentPage(page).getByTestId('coupon-card').first();
+  await expect(first).toContainText('新人现金券');
+  await first.getByRole('button', { name: '转赠' }).click();
+  const dialog = page.getByRole('dialog', { name: '赠送给他' });
+  await dialog.getByRole('textbox').fill('13800000002');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '赠送成功')).toBeVisible();
+  await expect(dialog).toBeHidden();
+  await expect(currentPage(page).getByRole('tab', { name: '可使用(11)' })).toBeVisible();
+  await expect(currentPage(page).getByTestId('coupon-card').first()).not.toContainText('新人现金券');
+
+  await currentPage(page).getByRole('tab', { name: '已过期' }).click();
+  await expect(currentPage(page).getByTestId('coupon-card')).toHaveCount(4);
+  await expect(currentPage(page).getByTestId('coupon-card').first()).toContainText('已过期');
+});
+
+test('the withdrawal form fills in the whole amount and sends nothing', async ({ page, shop }) => {
+  await toTabsSignedIn(page, shop);
+  await orderDetail.openRoute(page, '/withdraw-page');
+  await expectRoute(page, '/withdraw-page');
+  await expect(currentPage(page).getByText('当前可提现金额0.78元，')).toBeVisible();
+  const before = (await shop.requests()).length;
+  await wallet.button(page, '全部提现').click();
+  await expect(currentPage(page).getByLabel('提现金额')).toHaveValue('1232');
+  await wallet.button(page, '确定').click();
+  await expect(currentPage(page).getByLabel('提现金额')).toHaveValue('1232');
+  expect(await shop.requests()).toHaveLength(before);
 });

@@ -536,6 +536,12 @@ async function openShortcut(browser, login, { label, route, cardSelector }) {
 const SHORTCUTS = [
   { label: '愿望单', route: '/my-like', cardSelector: '[role="link"]', what: 'first goods card' },
   { label: '我的点赞', route: '/my-clap', cardSelector: '[aria-label="取消点赞"]', what: 'first article' },
+  {
+    label: '余额',
+    route: '/balance-detail',
+    cardSelector: '[data-testid="balance-item"]',
+    what: 'first history row',
+  },
 ];
 
 /** Marks in the page: when the bag tab is tapped and when its first line is drawn. */

@@ -8,6 +8,7 @@ import { registerCartRoutes } from './cart';
 import { registerCartUpdateRoutes } from './cartUpdate';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCheckoutRoutes } from './checkout';
+import { registerCouponRoutes } from './coupons';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerGoodsRoutes } from './goods';
 import { registerHomeRoutes } from './home';
@@ -44,4 +45,5 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerLikeRoutes(app, state);
   registerMemberRoutes(app, state);
   registerWalletRoutes(app, state);
+  registerCouponRoutes(app, state);
 }

@@ -4,6 +4,7 @@ import { CommDialog } from '@/app/common/components/CommDialog';
 import { commonProtocolView } from '@/app/common/components/CommonProtocolView';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { hideKeyboard } from '@/app/common/utils/Keyboard';
+import { isPhoneNumber } from '@/app/common/utils/PhoneNumber';
 import type { ResponseModel } from '@/app/models/ResponseModel';
 import { requestSmsCode } from '@/app/modules/Login/LoginNet';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -11,14 +12,9 @@ import { Controller, nav } from '@/platform/navigation';
 import { loading } from '@/platform/ui/LoadingOverlay';
 import { showToast } from '@/platform/ui/toast';
 
+export { isPhoneNumber };
+
 export const PHONE_LENGTH = 11;
-
-/** An optional run of "+", an optional "(", one to four digits, an optional ")", then digits and separators. */
-const PHONE_PATTERN = /^\+*\(?\d{1,4}\)?[\d\s\-./]*$/;
-
-export function isPhoneNumber(text: string): boolean {
-  return text.length >= 9 && text.length <= 16 && PHONE_PATTERN.test(text);
-}
 
 /**
  * A number pasted into the field as it is written elsewhere ("138 0000 0001", "+86 138-0000-0001"): without

@@ -1,3 +1,24 @@
+import { action, makeObservable, observable } from 'mobx';
+
 import { Controller } from '@/platform/navigation';
 
-export class WithdrawPageController extends Controller {}
+/** The amount "全部提现" fills in; the form sends nothing yet (the balance page freezes the balance). */
+export const WITHDRAW_ALL_TEXT = '1232';
+
+/** The withdrawal form: one amount field. */
+export class WithdrawPageController extends Controller {
+  amountText = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { amountText: observable, setAmountText: action, withdrawAll: action });
+  }
+
+  setAmountText(text: string): void {
+    this.amountText = text;
+  }
+
+  withdrawAll(): void {
+    this.amountText = WITHDRAW_ALL_TEXT;
+  }
+}
