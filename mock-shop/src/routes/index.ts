@@ -17,6 +17,7 @@ import { registerLogisticsRoutes } from './logistics';
 import { registerMemberRoutes } from './member';
 import { registerOrderListRoutes } from './orderLists';
 import { registerOrderRoutes } from './orders';
+import { registerReviewRoutes } from './reviews';
 import { registerSavingsRoutes } from './savings';
 import { registerShareRoutes } from './share';
 import { registerUploadRoutes } from './uploads';
@@ -41,6 +42,7 @@ export function registerAreas(app: FastifyInstance, state: ShopState): void {
   registerCatalogueRoutes(app, state);
   registerDiscoveryRoutes(app, state);
   registerGoodsRoutes(app, state);
+  registerReviewRoutes(app, state);
   registerAccountRoutes(app, state);
   registerLikeRoutes(app, state);
   registerMemberRoutes(app, state);

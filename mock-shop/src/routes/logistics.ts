@@ -42,8 +42,8 @@ export function registerLogisticsRoutes(app: FastifyInstance, state: ShopState):
     return ok({
       orderId,
       orderAfterId: line.orderAfterId,
-      refundCashSum: Number(line.skkuCashSum ?? 0),
-      refundIntegralNum: Number(line.skkuIntegralNum ?? 0),
+      refundCashSum: Number(line.refundCashSum ?? line.skkuCashSum ?? 0),
+      refundIntegralNum: Number(line.refundIntegralNum ?? line.skkuIntegralNum ?? 0),
       afterSaleStatus: Number(line.afterSaleStatus ?? 1),
       afterSaleType: Number(line.afterSaleType ?? 0),
       afterSaleReason: String(line.afterSaleReason ?? ''),

@@ -375,6 +375,9 @@ export function registerOrderRoutes(app: FastifyInstance, state: ShopState): voi
     if (String(body.afterSaleReason ?? '') === '') return fail('500', '请选择售后原因');
     const area = ordersArea(state);
     const now = shopTimeText();
+    // The case keeps the cash as the shopper's page sent it; the points come back from the chosen lines.
+    const refundCashSum = Number(body.cashSum ?? 0);
+    const refundIntegralNum = lines.reduce((sum, l) => sum + Number(l.integralNum ?? 0), 0);
     for (const l of lines) {
       const orderAfterId = `AS${String(area.nextAfterSaleId++).padStart(6, '0')}`;
       Object.assign(l, {
@@ -383,6 +386,11 @@ export function registerOrderRoutes(app: FastifyInstance, state: ShopState): voi
         afterSaleStatus: 1,
         orderAfterId,
         isRevoke: 1,
+        afterSaleReason: String(body.afterSaleReason),
+        supDescribe: String(body.supDescribe ?? ''),
+        imgVoucher: Array.isArray(body.imgVoucher) ? body.imgVoucher.map(String) : [],
+        refundCashSum,
+        refundIntegralNum,
         orderStatus: OrderState.afterSales,
         afterSaleDetailResps: [{ afterSaleStatus: 1, auditingRemarks: '', createTime: now, orderAfterId }],
       });

@@ -128,6 +128,29 @@ describe('count-down', () => {
     expect(detail.countDown).toBe(59);
   });
 
+  it('starts no count-down without a deadline', async () => {
+    const order = seeded(unpaid);
+    order.overCancelTime = 0;
+    const detail = await open(order.orderId);
+    expect(detail.countDown).toBeLessThanOrEqual(0);
+    vi.advanceTimersByTime(5000);
+    expect(ctx.shop.requests(DETAIL)).toHaveLength(1);
+  });
+
+  it('takes no late reply once the page closed', async () => {
+    const order = seeded(unpaid);
+    const detail = await open(order.orderId);
+    ctx.shop.fault({
+      path: DETAIL,
+      delayMs: 200,
+      json: { code: '200', msg: '', data: { ...order, orderStatus: 6 } },
+    });
+    const late = detail.requestOrderDetail();
+    nav.pop();
+    await late;
+    expect(detail.order.orderStatus).toBe(1);
+  });
+
   it('sends nothing more once the page closed', async () => {
     const order = seeded(unpaid);
     order.overCancelTime = Date.now() + 5_000;

@@ -120,6 +120,15 @@ describe('the order detail page', () => {
     expect(await screen.findByText('订单编号')).toBeTruthy();
   });
 
+  it('heads an unpaid order without a deadline "待支付", with its pay button', async () => {
+    await open(
+      (o) => (o.overCancelTime = 0),
+      (o) => o.orderStatus === 1 && o.isPreSale === 0,
+    );
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('待支付');
+    expect(screen.getByRole('button', { name: '去支付' })).toBeTruthy();
+  });
+
   it('shows an unknown state with an empty header and no bar buttons', async () => {
     await open((o) => {
       o.orderStatus = 99;
