@@ -46,7 +46,8 @@ function installGoodsProbes() {
 }
 
 /** From the home tab: a goods card to its page's first banner picture, then a chip to the head's new price. */
-export async function openGoods(browser, login, { appUrl, cpuSlowdown }) {
+/** A new cold page of a returning shopper (consent, guide and onboarding done, a stored login), with probes. */
+export async function shopperPage(browser, login, probes) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -66,7 +67,12 @@ export async function openGoods(browser, login, { appUrl, cpuSlowdown }) {
       'CapacitorStorage.secure.userInfo': JSON.stringify(login),
     },
   );
-  await page.addInitScript(installGoodsProbes);
+  await page.addInitScript(probes);
+  return { context, page };
+}
+
+export async function openGoods(browser, login, { appUrl, cpuSlowdown }) {
+  const { context, page } = await shopperPage(browser, login, installGoodsProbes);
   await page.goto(appUrl);
   await page.getByRole('button', { name: /^跳过/ }).click();
   const close = page.getByRole('dialog', { name: '广告' }).getByRole('button', { name: '关闭' });

@@ -6,6 +6,7 @@ import { execSync, spawn } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
 
+import { buyNow } from './bench-checkout.mjs';
 import { openGoods } from './bench-goods.mjs';
 import { bundleSizes, gzipOf, kb } from './size.mjs';
 
@@ -682,6 +683,13 @@ try {
     console.log(`  run ${i}: goods card → banner ${ms(opened.banner)}, chip → price ${ms(opened.price)}`);
     goodsOpens.push(opened);
   }
+  const buys = [];
+  for (let i = 1; i <= 5; i++) {
+    await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
+    const bought = await buyNow(browser, await demoLogin(), { appUrl, cpuSlowdown: CPU_SLOWDOWN });
+    console.log(`  run ${i}: "立即购买" → "订单总计" ${ms(bought)}`);
+    buys.push(bought);
+  }
   const runs = [];
   for (let i = 1; i <= RUNS; i++) {
     await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
@@ -784,6 +792,7 @@ try {
     0,
     [`goods card → first banner picture (5 runs)`, spread(goodsOpens.map((g) => g.banner))],
     [`chip → new price in the sheet (5 runs)`, spread(goodsOpens.map((g) => g.price))],
+    [`"立即购买" → "订单总计" painted (5 runs)`, spread(buys)],
   );
   console.log(`\nBenchmark (Chromium, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold starts: median (min–max))`);
   for (const [label, value] of rows) console.log(`  ${label.padEnd(46)} ${value}`);
