@@ -146,4 +146,21 @@ describe('RechargePageController', () => {
     expect(toasts).toContain('服务器出错啦！');
     expect(holder.shop.requests('em-api/savings/pay')).toHaveLength(0);
   });
+
+  it('"确定" opens the pay sheet for a valid amount, only while the page is still on top', async () => {
+    const controller = await openRecharge();
+    const toasts = recordToasts();
+    controller.setAmountText('9000');
+    await controller.sureBtn();
+    expect(toasts).toEqual([MIN_UNIT_MESSAGE]);
+    controller.setAmountText('10000');
+    const tapped = controller.sureBtn();
+    void nav.push(AppRoutes.RECHARGE_HISTORY);
+    await tapped;
+    expect(nav.stack.some((entry) => entry.name === 'CHECKOUT_COUNTER')).toBe(false);
+    nav.pop();
+    await vi.waitFor(() => expect(nav.currentPage?.name).toBe(AppRoutes.RECHARGE_PAGE));
+    await controller.sureBtn();
+    await vi.waitFor(() => expect(nav.top?.name).toBe('CHECKOUT_COUNTER'));
+  });
 });
