@@ -40,7 +40,7 @@ export const AfterSaleImagePicker = observer(function AfterSaleImagePicker({
 
   const openChoice = () => {
     // A choice asked for while the page was leaving the top opens nothing.
-    if (nav.top !== entry) return;
+    if (nav.top?.key !== entry.key) return;
     void CommDialog.showBottomSelectPhotoAlbum(
       PHOTO_SOURCES,
       (index) => PHOTO_SOURCES[index],

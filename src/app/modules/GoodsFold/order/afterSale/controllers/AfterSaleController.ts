@@ -163,7 +163,7 @@ export class AfterSaleController extends Controller {
    */
   openSheetLater(open: () => void): void {
     const timer = setTimeout(() => {
-      if (!this.isClosed && this.owner && nav.top === this.owner) open();
+      if (!this.isClosed && this.owner && nav.top?.key === this.owner.key) open();
     }, SHEET_DELAY_MS);
     this.addDisposer(() => clearTimeout(timer));
   }
