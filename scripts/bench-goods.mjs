@@ -47,7 +47,7 @@ function installGoodsProbes() {
 
 /** From the home tab: a goods card to its page's first banner picture, then a chip to the head's new price. */
 /** A new cold page of a returning shopper (consent, guide and onboarding done, a stored login), with probes. */
-export async function shopperPage(browser, login, probes) {
+export async function shopperPage(browser, login, probes, probeArg) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -67,7 +67,7 @@ export async function shopperPage(browser, login, probes) {
       'CapacitorStorage.secure.userInfo': JSON.stringify(login),
     },
   );
-  await page.addInitScript(probes);
+  await page.addInitScript(probes, probeArg);
   return { context, page };
 }
 

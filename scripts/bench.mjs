@@ -8,12 +8,15 @@ import { chromium } from '@playwright/test';
 
 import { buyNow } from './bench-checkout.mjs';
 import { openGoods } from './bench-goods.mjs';
+import { flingPoints, openReviews } from './bench-lists.mjs';
 import { bundleSizes, gzipOf, kb } from './size.mjs';
 
 const SHOP_PORT = 3198;
 const APP_PORT = 4198;
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const CPU_SLOWDOWN = 4;
+/** The goods whose review list the bench opens: it has the most reviews of the seed. */
+const REVIEWED_GOODS = '银骏眉';
 const OUT_DIR = 'dist-bench';
 const shopUrl = `http://127.0.0.1:${SHOP_PORT}`;
 const appUrl = `http://127.0.0.1:${APP_PORT}/`;
@@ -690,6 +693,21 @@ try {
     console.log(`  run ${i}: "立即购买" → "订单总计" ${ms(bought)}`);
     buys.push(bought);
   }
+  const reviewOpens = [];
+  for (let i = 1; i <= 5; i++) {
+    await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
+    const opened = await openReviews(browser, await demoLogin(), {
+      appUrl,
+      cpuSlowdown: CPU_SLOWDOWN,
+      goods: REVIEWED_GOODS,
+    });
+    console.log(
+      `  run ${i}: "商品评价" → first review ${ms(opened.first)}, longest frame ${ms(opened.longest)}`,
+    );
+    reviewOpens.push(opened);
+  }
+  await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
+  const pointsFling = await flingPoints(browser, await demoLogin(), { appUrl, cpuSlowdown: CPU_SLOWDOWN });
   const runs = [];
   for (let i = 1; i <= RUNS; i++) {
     await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
@@ -793,6 +811,10 @@ try {
     [`goods card → first banner picture (5 runs)`, spread(goodsOpens.map((g) => g.banner))],
     [`chip → new price in the sheet (5 runs)`, spread(goodsOpens.map((g) => g.price))],
     [`"立即购买" → "订单总计" painted (5 runs)`, spread(buys)],
+    [`"商品评价" → first review (5 runs)`, spread(reviewOpens.map((r) => r.first))],
+    [`review list fling to the end: longest frame (5 runs)`, spread(reviewOpens.map((r) => r.longest))],
+    [`points history fling to the end: longest frame`, ms(pointsFling.longest)],
+    [`points history fling: frames over 50 ms (of ${pointsFling.frames})`, String(pointsFling.slow)],
   );
   console.log(`\nBenchmark (Chromium, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold starts: median (min–max))`);
   for (const [label, value] of rows) console.log(`  ${label.padEnd(46)} ${value}`);
