@@ -122,6 +122,7 @@ test('a goods card opens its goods page, and back returns to the same place in t
   await home.settled(page);
   const card = home.goodsCard(page, '金骏眉');
   await card.scrollIntoViewIfNeeded();
+  await home.scrollSettled(page);
   const top = await home.scrollTop(page);
   expect(top).toBeGreaterThan(1000);
 
@@ -145,6 +146,7 @@ test('the home list keeps its place while another tab is shown', async ({ page }
   await home.settled(page);
   const card = home.goodsCard(page, '金骏眉');
   await card.scrollIntoViewIfNeeded();
+  await home.scrollSettled(page);
   const top = await home.scrollTop(page);
   await tabBar.open(page, '分类');
   await tabBar.expectSelected(page, '分类');

@@ -39,6 +39,25 @@ export const home = {
     await expect(home.feedCells(page).nth(12)).toBeAttached();
   },
 
+  /**
+   * Waits until the list's position and height read the same twice in a row: a scroll can ask for the next
+   * feed page, whose arrival changes the footer under the list.
+   */
+  async scrollSettled(page: Page): Promise<void> {
+    let last = '';
+    await expect
+      .poll(
+        async () => {
+          const now = await home.list(page).evaluate((e) => `${e.scrollTop}/${e.scrollHeight}`);
+          const same = now === last;
+          last = now;
+          return same;
+        },
+        { intervals: [250] },
+      )
+      .toBe(true);
+  },
+
   async scrollTop(page: Page): Promise<number> {
     return home.list(page).evaluate((element) => element.scrollTop);
   },
