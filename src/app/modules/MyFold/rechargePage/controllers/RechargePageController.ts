@@ -30,8 +30,8 @@ export const PAYMENT_VOUCHER_PATH = 'em-api/order/paymentVoucher';
 const VOUCHER_RECHARGE = 2;
 
 /** The keyboard has gone before the amount is read. */
-export const KEYBOARD_SETTLE_MS = 100;
-export const AMOUNT_MAX_DIGITS = 10;
+const KEYBOARD_SETTLE_MS = 100;
+const AMOUNT_MAX_DIGITS = 10;
 export const MIN_UNIT_MESSAGE = '澜屿会员您好，储值最小单元为万元';
 
 /** What the amount field keeps of a typed text: digits and one ".", at most ten digits. */
