@@ -1,7 +1,4 @@
-import {
-  HomeLYSelectItem,
-  type HomeLYSelectItemProps,
-} from '@/app/common/cards/HomeLYSelectItem';
+import { HomeLYSelectItem, type HomeLYSelectItemProps } from '@/app/common/cards/HomeLYSelectItem';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import type { ArticleModel } from '@/generated/json/ArticleModel';
 import { r, w } from '@/platform/screen/ScreenAdapter';
