@@ -1,8 +1,11 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
+import { requestAdvertiseList } from '@/app/common/network/api/advertise';
+import { requestGoodsList } from '@/app/common/network/api/good';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
-import { readReplyData, readReplyList } from '@/app/common/network/replyData';
+import { readReplyData, readReplyList, readResultList } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import type { CmdItemEntity } from '@/app/models/CmdItemEntity';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -232,10 +235,9 @@ export class AllTeaController extends Controller {
 
   private async requestGoodsPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
     const choice = this.choice;
-    const reply = await DoNetwork.post('em-api/good/goodsList', {
-      data: { ...this.goodsListBody(pageNum), pageSize },
-    });
-    if (this.isClosed) return null;
+    const reply = replyOf(
+      await requestGoodsList({ ...this.goodsListBody(pageNum), pageSize }, this.closeSignal),
+    );
     const page = readReplyData(reply, 'GoodsModelEntity');
     this.setLoadFailed(page === null);
     if (page === null) return null;
@@ -254,13 +256,10 @@ export class AllTeaController extends Controller {
   }
 
   async requestBannerData(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/advertise/queryAdvertiseList', {
-      data: { advertisementSpace: 5 },
-    });
-    const banners = readReplyList(reply, 'AdvertiseModelEntity');
-    if (this.isClosed || banners === null) return;
+    const banners = readResultList(await requestAdvertiseList(5, this.closeSignal), 'AdvertiseModelEntity');
+    if (banners.kind !== 'ok') return;
     runInAction(() => {
-      this.bannerList = banners;
+      this.bannerList = banners.data;
     });
   }
 
