@@ -57,5 +57,3 @@ export const StackedRoutes = {
   CONTENT_DETAIL: '/article',
   LANYU_SUPER: '/lanyu-super',
 } as const;
-
-export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 /** Arguments a route is opened with: a map of named values. */
 export type RouteArgs = Readonly<Record<string, unknown>>;
 
-export type TransitionKind = 'slide' | 'fade' | 'up' | 'none';
+type TransitionKind = 'slide' | 'fade' | 'up' | 'none';
 
 export interface Transition {
   readonly kind: TransitionKind;
@@ -65,7 +65,7 @@ export interface StackedPageDefinition {
   readonly factory: DeferredPageFactory;
 }
 
-export type EntryKind = 'page' | 'dialog' | 'sheet';
+type EntryKind = 'page' | 'dialog' | 'sheet';
 
 export interface RouteEntry {
   readonly key: string;
