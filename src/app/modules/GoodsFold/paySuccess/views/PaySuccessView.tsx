@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { openGoodsContent } from '@/app/modules/GoodsFold/goodsContent/GoodsContentPage';
 import { OutlinedButton } from '@/app/modules/GoodsFold/payResult/components/OutlinedButton';
 import { HomeLYSelectBestItem } from '@/app/modules/HomeFold/home/components/HomeLYSelectBestItem';
@@ -73,7 +72,10 @@ export const PaySuccessView = observer(function PaySuccessView() {
             </div>
           </section>
         )}
-        <InfiniteScroll loadMore={() => loadMoreForScroll(recommendations)} hasMore={recommendations.hasMore}>
+        <InfiniteScroll
+          loadMore={() => recommendations.loadMoreForScroll()}
+          hasMore={recommendations.hasMore}
+        >
           {commonLoadMoreFooter()}
         </InfiniteScroll>
       </div>
