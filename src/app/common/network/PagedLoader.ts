@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** One page as it came: its items, with the count of all items when the reply gives one. */
 export type Page<T> = readonly T[] | { readonly list: readonly T[]; readonly total: number };
