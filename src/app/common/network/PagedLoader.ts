@@ -124,12 +124,10 @@ export class PagedLoader<T> {
     if (!this.loading && !this.pendingRefresh) return this.load(1);
     // The page in flight belongs to the old list: drop it and refresh once it has settled.
     this.generation += 1;
-    this.pendingRefresh ??= (this.inFlight ?? Promise.resolve())
-      .catch(done)
-      .then(() => {
-        this.pendingRefresh = null;
-        return this.load(1);
-      });
+    this.pendingRefresh ??= (this.inFlight ?? Promise.resolve()).catch(done).then(() => {
+      this.pendingRefresh = null;
+      return this.load(1);
+    });
     return this.pendingRefresh;
   }
 
