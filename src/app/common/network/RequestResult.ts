@@ -1,7 +1,7 @@
 import type { ReplyBody } from './DoNetwork';
 
 /** A "200" reply: its `data` (read as a record where the caller asked for one) and the whole envelope. */
-export interface RequestOk<T = unknown> {
+interface RequestOk<T = unknown> {
   readonly kind: 'ok';
   readonly data: T;
   readonly reply: ReplyBody;
