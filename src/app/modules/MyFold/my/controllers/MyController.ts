@@ -4,7 +4,6 @@ import { EmptyState } from '@/app/common/components/EmptyState';
 import { requestAdvertiseList } from '@/app/common/network/api/advertise';
 import { requestGoodsStrategyList } from '@/app/common/network/api/good';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { PersonalInfoNet } from '@/app/common/network/PersonalInfoNet';
 import { readReplyData, readResultData, readResultList } from '@/app/common/network/replyData';
@@ -227,7 +226,7 @@ export class MyController extends Controller {
    * and keeps the list.
    */
   onLoad(): Promise<void> {
-    return loadMoreForScroll(this.recommended);
+    return this.recommended.loadMoreForScroll();
   }
 
   gotoSetting(): void {
