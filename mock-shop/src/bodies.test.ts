@@ -1,3 +1,5 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { buildServer } from './server';
 
 describe('request bodies', () => {

@@ -63,7 +63,10 @@ function newLine(goods: SeedGoods, sku: SeedSku, payClass: number): CartLine {
   };
 }
 
-/** A change of one line: the three values that say it, and any other key of a bag line (buy again sends them all). */
+/**
+ * A change of one line: the three values that say it, and any other key of a bag line (buy again sends them
+ * all).
+ */
 const lineChange = fields(
   { payClass: int, skkuId: text, skkuNum: int },
   {
