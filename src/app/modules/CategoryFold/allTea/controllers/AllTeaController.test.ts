@@ -1,10 +1,9 @@
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { ShopActions } from '@/app/services/ShopActions';
+import { type AllTeaSource, ShopActions } from '@/app/services/ShopActions';
 import { nav, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { drainQueue } from '@/test/waiting';
 
-import type { AllTeaSource } from '../AllTeaPage';
 import { AllTeaController, readAllTeaArgs } from './AllTeaController';
 
 const context = withMockShop();
