@@ -1,6 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { CommonEmptyList } from '@/app/common/components/Empty/CommonEmptyList';
@@ -17,7 +17,7 @@ import { nav, registry, useRouteEntry } from '@/platform/navigation';
 import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 import { CartBottomBar } from '../components/CartBottomBar';
-import { CartGoodsItem } from '../components/CartGoodsItem';
+import { CartGoodsItem, OpenSwipeRow } from '../components/CartGoodsItem';
 import { CartController, TAB_CART_TAG } from '../controllers/CartController';
 
 type Props = { controller: CartController };
@@ -53,6 +53,12 @@ function CartEmpty() {
 /** Only the lines: a change of one line's quantity or selection draws that row, not this list. */
 const CartLines = observer(function CartLines({ controller }: Props) {
   const { lines } = controller;
+  const [openRow] = useState(() => new OpenSwipeRow());
+  useEffect(() => {
+    const onTouchStart = (event: TouchEvent) => openRow.touched(event.target);
+    document.addEventListener('touchstart', onTouchStart, { passive: true });
+    return () => document.removeEventListener('touchstart', onTouchStart);
+  }, [openRow]);
   return (
     <div role="list" aria-label="购物袋商品">
       {lines.map((line, index) => (
@@ -61,6 +67,7 @@ const CartLines = observer(function CartLines({ controller }: Props) {
           line={line}
           isLast={index === lines.length - 1}
           controller={controller}
+          openRow={openRow}
         />
       ))}
     </div>
