@@ -88,13 +88,18 @@ const LineCheckBox = observer(function LineCheckBox({ line, controller }: LinePr
 /** Only the stepper redraws on a quantity tap; a count of 0 or less shows as 1. */
 const LineStepper = observer(function LineStepper({ line, controller }: LineProps) {
   return (
-    // A box of its own size: a new count lays out and paints this box alone, not the list around it.
-    <div style={{ flex: 'none', width: w(77), height: w(22), contain: 'strict' }}>
-      <CountStepper
-        count={line.skkuNum <= 0 ? 1 : line.skkuNum}
-        onMinus={() => controller.minusBuyNumber(line)}
-        onPlus={() => controller.plusBuyNumber(line)}
-      />
+    <div style={{ flex: 'none', width: w(77), height: w(22) }}>
+      {/*
+        A box of its own size, so a new count lays out and paints this box alone, not the list around
+        it. The browser lays a flex item out with its row whatever it contains, hence the inner box.
+      */}
+      <div style={{ width: '100%', height: '100%', contain: 'strict' }}>
+        <CountStepper
+          count={line.skkuNum <= 0 ? 1 : line.skkuNum}
+          onMinus={() => controller.minusBuyNumber(line)}
+          onPlus={() => controller.plusBuyNumber(line)}
+        />
+      </div>
     </div>
   );
 });

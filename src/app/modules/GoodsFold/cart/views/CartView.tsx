@@ -132,11 +132,16 @@ const Recommendations = observer(function Recommendations({ controller }: Props)
 const CartList = observer(function CartList({ controller, lift }: Props & { lift: number }) {
   // Read when the header shows its end state, right after the reload answered.
   const refreshFailed = useRef(false);
+  // A pull starts only at the top; elsewhere its listeners would only add to every tap and scroll.
+  const [atTop, setAtTop] = useState(true);
   return (
     <>
       <div
         data-testid="cart-list"
-        onScroll={hideKeyboard}
+        onScroll={(event) => {
+          hideKeyboard();
+          setAtTop(event.currentTarget.scrollTop <= 0);
+        }}
         style={{
           position: 'absolute',
           top: 0,
@@ -147,6 +152,7 @@ const CartList = observer(function CartList({ controller, lift }: Props & { lift
         }}
       >
         <PullToRefresh
+          disabled={!atTop}
           {...commonRefreshHeader({ failed: () => refreshFailed.current })}
           onRefresh={async () => {
             refreshFailed.current = !(await controller.onRefresh());
