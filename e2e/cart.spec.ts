@@ -2,6 +2,7 @@ import { currentPage, demo, expectRoute, swipeLeft, tabBar, toast, toTabsSignedI
 import { bag, CART_CHANGE, CART_DELETE, CART_LIST, seedLines } from './support/cart';
 import { requestsTo } from './support/catalogue';
 import { expect, test } from './support/fixtures';
+import { pullDown } from './support/gestures';
 import { goodsPage } from './support/goods';
 import { orders, selectGoods } from './support/orders';
 
@@ -65,6 +66,27 @@ test.describe('the bag tab', () => {
     await bag.tapPlus(page, seedLines.keemun);
     await expect(bag.deleteAction(page, seedLines.silverNeedle)).not.toBeInViewport();
     await expect(bag.count(page, seedLines.keemun)).toHaveText('3');
+  });
+
+  test('a pull-down at the top reloads the lines, also after the list was scrolled and back', async ({
+    page,
+    shop,
+  }) => {
+    await bag.openTab(page);
+    await bag.expectLoaded(page);
+    const loads = (await shop.requests(CART_LIST)).length;
+    await pullDown(page, bag.lines(page).first());
+    await requestsTo(shop, CART_LIST, loads + 1);
+    const done = currentPage(page).getByText('刷新完成');
+    await expect(done).toBeVisible();
+    await expect(done).toHaveCount(0);
+    const list = currentPage(page).getByTestId('cart-list');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(bag.line(page, seedLines.keemun)).not.toBeInViewport();
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await expect(bag.line(page, seedLines.keemun)).toBeInViewport();
+    await pullDown(page, bag.lines(page).first());
+    await requestsTo(shop, CART_LIST, loads + 2);
   });
 
   test('minus at 1 asks first, then deletes the line; a swipe deletes at once', async ({ page, shop }) => {
