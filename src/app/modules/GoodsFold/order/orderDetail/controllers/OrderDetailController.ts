@@ -68,6 +68,7 @@ export class OrderDetailController extends Controller {
         integralNum: () => this.order.orderIntegralNum,
         onRefresh: () => void this.requestOrderDetail(),
         onVouchersSent: () => this.leave(),
+        endsOnEveryAnswer: true,
       },
     );
     this.buyAgain = new OrderBuyAgain(() => this.order);
@@ -264,8 +265,12 @@ export class OrderDetailController extends Controller {
     void nav.push(AppRoutes.LOGISTICS_LIST, { orderId: this.order.orderId });
   }
 
-  /** Closes this page, only while it is on top, telling the page below that the order changed. */
+  /**
+   * Closes this page, only while it is on top, telling the page below that the order changed; a page that
+   * stays (something is over it) shows the order as it now is.
+   */
   private leave(): void {
-    if (this.owner) nav.popEntry(this.owner.key, { isRefresh: true });
+    if (this.owner && nav.popEntry(this.owner.key, { isRefresh: true })) return;
+    void this.requestOrderDetail();
   }
 }
