@@ -50,8 +50,8 @@ export class ArticleSearchController extends Controller {
   private async fetchPage(pageNum: number, pageSize: number): Promise<Page<ArticleModel> | null> {
     const reply = await DoNetwork.post('em-api/community/searchlist', {
       data: { pageNum, pageSize, keyword: this.keyword },
+      signal: this.closeSignal,
     });
-    if (this.isClosed) return null;
     // Another code has been shown by the client already; the list keeps what it shows.
     const page = readReplyData(reply, 'ClapEntity');
     if (!page) return null;

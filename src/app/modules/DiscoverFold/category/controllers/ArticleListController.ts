@@ -51,8 +51,8 @@ export class ArticleListController extends Controller {
   private async fetchPage(pageNum: number, pageSize: number): Promise<ArticleModel[] | null> {
     const reply = await DoNetwork.post('em-api/community/detectlist', {
       data: { pageNum, pageSize, articleCategoryId: this.category.articleCategoryId },
+      signal: this.closeSignal,
     });
-    if (this.isClosed) return null;
     return readReplyData(reply, 'ArticleEntity')?.list.map((article) => observable(article)) ?? null;
   }
 

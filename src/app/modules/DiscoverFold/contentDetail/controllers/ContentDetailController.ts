@@ -113,8 +113,8 @@ export class ContentDetailController extends Controller {
   private async fetchRecommendPage(pageNum: number, pageSize: number): Promise<ArticleModel[] | null> {
     const reply = await DoNetwork.post('em-api/community/detectSuggestlist', {
       data: { articleId: this.articleId, pageNum, pageSize },
+      signal: this.closeSignal,
     });
-    if (this.isClosed) return null;
     return readReplyData(reply, 'ArticleRecommendEntity')?.list.map((article) => observable(article)) ?? null;
   }
 

@@ -188,8 +188,7 @@ export class HomeController extends Controller {
   }
 
   async requestArticleList(): Promise<void> {
-    const reply = await DoNetwork.post(HOME_ARTICLES_PATH);
-    if (this.isClosed) return;
+    const reply = await DoNetwork.post(HOME_ARTICLES_PATH, { signal: this.closeSignal });
     const articles = readReplyList(reply, 'ArticleModel');
     if (articles !== null) this.setArticles(articles);
   }
@@ -277,8 +276,10 @@ export class HomeController extends Controller {
   }
 
   private async fetchStrategies(): Promise<GoodsItem[] | null> {
-    const reply = await DoNetwork.post(HOME_STRATEGY_PATH, { data: { clientCode: 'APP' } });
-    if (this.isClosed) return null;
+    const reply = await DoNetwork.post(HOME_STRATEGY_PATH, {
+      data: { clientCode: 'APP' },
+      signal: this.closeSignal,
+    });
     const strategies = readReplyList(reply, 'HomeGoodsStrateEntity');
     return strategies === null ? null : this.applyStrategies(strategies);
   }

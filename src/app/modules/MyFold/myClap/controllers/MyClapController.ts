@@ -70,8 +70,11 @@ export class MyClapController extends Controller {
   }
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<ArticleModel[] | null> {
-    const reply = await DoNetwork.post(CLAP_HISTORY_PATH, { data: { pageNum, pageSize } });
-    if (this.isClosed || reply === null) return null;
+    const reply = await DoNetwork.post(CLAP_HISTORY_PATH, {
+      data: { pageNum, pageSize },
+      signal: this.closeSignal,
+    });
+    if (reply === null) return null;
     if (!isSuccess(reply)) {
       if (!isSignOutReply(reply)) showToast(replyMessage(reply));
       return null;
