@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { requestAdvertiseList } from '@/app/common/network/api/advertise';
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import { requestArticleCategoryList, requestDiscoverHeadArticles } from '@/app/common/network/api/community';
 import { readReplyList, readResultList } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { ShopActions } from '@/app/services/ShopActions';
@@ -59,9 +60,7 @@ export class CategoryController extends Controller {
   }
 
   async requestBannerGoodsList(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/community/detectlistByDiscoverHead', {
-      signal: this.closeSignal,
-    });
+    const reply = replyOf(await requestDiscoverHeadArticles(this.closeSignal));
     const articles = readReplyList(reply, 'ArticleModel');
     if (articles) runInAction(() => (this.headArticleList = articles.map((article) => observable(article))));
   }
@@ -78,9 +77,7 @@ export class CategoryController extends Controller {
   }
 
   private async _requestArticleCategoryList(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/community/getArticleCategoryList', {
-      signal: this.closeSignal,
-    });
+    const reply = replyOf(await requestArticleCategoryList(this.closeSignal));
     // The client has shown the message of another code already; an unreadable list is a failed load.
     const categories = readReplyList(reply, 'ArticleCategoryEntity');
     runInAction(() => (this.categoryLoadFailed = categories === null));
