@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
 
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
@@ -20,7 +20,7 @@ export class ArticleSearchController extends Controller {
     super();
     const keyword = this.args.keyword;
     this.keyword = typeof keyword === 'string' ? keyword : '';
-    makeObservable<ArticleSearchController, 'setTotal'>(this, { totalCount: observable, setTotal: action });
+    this.makeAutoObservable();
   }
 
   get articleList(): ArticleModel[] {

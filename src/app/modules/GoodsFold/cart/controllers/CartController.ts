@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { observable, observableShallow, runInAction } from 'mobx';
 
 import { CommDialog } from '@/app/common/components/CommDialog';
 import { DoNetwork, isSuccess, type ReplyBody } from '@/app/common/network/DoNetwork';
@@ -123,26 +123,7 @@ export class CartController extends Controller {
 
   constructor(readonly tag: number = Number(TAB_CART_TAG)) {
     super();
-    makeObservable<CartController, 'applyLines' | 'setLoadState' | 'setCartGoodsTotal'>(this, {
-      cartList: observableShallow,
-      loadState: observable,
-      cartGoodsTotal: observable,
-      isOuter: observable,
-      lines: computed,
-      checkedList: computed,
-      totalGoodsNum: computed,
-      totalCashSum: computed,
-      totalIntegralNum: computed,
-      isCheckedAll: computed,
-      changeCheckboxState: action,
-      changeCheckedAllBoxState: action,
-      updateLocalCartAllCheckedState: action,
-      plusBuyNumber: action,
-      minusBuyNumber: action,
-      applyLines: action,
-      setLoadState: action,
-      setCartGoodsTotal: action,
-    });
+    this.makeAutoObservable({ cartList: observableShallow });
     this.addDisposer(() => this.lineLoads.cancel());
   }
 

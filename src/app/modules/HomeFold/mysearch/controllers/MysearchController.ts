@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { observableShallow, runInAction } from 'mobx';
 
 import { CommDialog } from '@/app/common/components/CommDialog';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
@@ -41,12 +41,10 @@ export class MysearchController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      keyword: observable,
+    this.makeAutoObservable({
       searchHistoryList: observableShallow,
       bannerList: observableShallow,
       hotKeywordList: observableShallow,
-      changeKeyword: action,
     });
   }
 

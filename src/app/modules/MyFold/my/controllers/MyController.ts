@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observable, observableRef } from 'mobx';
 
 import { EmptyState } from '@/app/common/components/EmptyState';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
@@ -135,23 +135,13 @@ export class MyController extends Controller {
   constructor() {
     super();
     this.recommended = new PagedLoader((pageNum, pageSize) => this.fetchRecommendedPage(pageNum, pageSize));
-    makeObservable<MyController, 'setUser' | 'setAds' | 'setOrderCount' | 'setMemberInfo' | 'setNormal'>(
-      this,
-      {
-        user: observableRef,
-        hasUser: observable,
-        topAdList: observableRef,
-        centreAdList: observableRef,
-        loadState: observable,
-        orderCount: observableRef,
-        memberInfo: observableRef,
-        setUser: action,
-        setAds: action,
-        setOrderCount: action,
-        setMemberInfo: action,
-        setNormal: action,
-      },
-    );
+    this.makeAutoObservable({
+      user: observableRef,
+      topAdList: observableRef,
+      centreAdList: observableRef,
+      orderCount: observableRef,
+      memberInfo: observableRef,
+    });
   }
 
   override async onInit(): Promise<void> {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { observable, observableShallow } from 'mobx';
 
 import { DoNetwork, isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { readReplyData } from '@/app/common/network/replyData';
@@ -37,12 +37,8 @@ export class MyLikeController extends Controller {
 
   constructor() {
     super();
-    makeObservable<MyLikeController, 'applyPage'>(this, {
-      goodsList: observableShallow,
-      total: observable,
-      loaded: observable,
-      applyPage: action,
-    });
+    // The running request is bookkeeping, never drawn.
+    this.makeAutoObservable<'requesting'>({ goodsList: observableShallow, requesting: false });
   }
 
   override onInit(): void {

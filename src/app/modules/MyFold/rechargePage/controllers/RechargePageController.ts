@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { BalanceNet } from '@/app/common/network/BalanceNet';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
@@ -78,7 +76,7 @@ export class RechargePageController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { amountText: observable, setAmountText: action });
+    this.makeAutoObservable();
   }
 
   override onClose(): void {

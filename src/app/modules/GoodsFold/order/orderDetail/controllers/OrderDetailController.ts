@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
@@ -45,15 +45,7 @@ export class OrderDetailController extends Controller {
 
   constructor() {
     super();
-    makeObservable<OrderDetailController, 'applyReply' | 'setCountDown'>(this, {
-      order: observableRef,
-      loading: observable,
-      loadFailed: observable,
-      countDown: observable,
-      applyReply: action,
-      setCountDown: action,
-      startLoading: action,
-    });
+    this.makeAutoObservable({ order: observableRef });
     this.payStep = new OrderPayStep(
       () => ({
         ...this.order,
