@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 import { type ComponentType, createElement, use } from 'react';
 
 import { log } from '@/platform/log';
@@ -52,13 +52,19 @@ export class Navigator {
   private leavingTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    makeObservable<Navigator, 'removeEntries' | 'addEntry' | 'dropLeaving'>(this, {
-      stack: observableShallow,
-      leaving: observableShallow,
-      removeEntries: action,
-      addEntry: action,
-      dropLeaving: action,
-    });
+    // The route table, the waiting results and the handlers are bookkeeping; only the stack is drawn.
+    makeAutoObservable<Navigator, 'routes' | 'observers' | 'results' | 'backHandlers' | 'leavingTimers'>(
+      this,
+      {
+        stack: observableShallow,
+        leaving: observableShallow,
+        routes: false,
+        observers: false,
+        results: false,
+        backHandlers: false,
+        leavingTimers: false,
+      },
+    );
   }
 
   configure(routes: readonly RouteDefinition[], observers: readonly RouteObserver[] = []): void {
