@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { observable, observableRef } from 'mobx';
 
 import { MyDialog } from '@/app/common/components/MyDialog';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
@@ -112,15 +112,10 @@ export class HomeController extends Controller {
   readonly feed: PagedLoader<GoodsItem>;
   lastBackTime = 0;
 
-  /** Set while a refresh waits for its turn, so the loader's page 1 is the strategy request. */
-  private strategyTurn = false;
-  private lastPageFailed = false;
-  private feedTask: Promise<void> = Promise.resolve();
-
   constructor() {
     super();
     this.feed = new PagedLoader((pageNum, pageSize) => this.fetchFeedPage(pageNum, pageSize));
-    makeObservable<HomeController, 'applyAds' | 'applyStrategies' | 'setArticles' | 'onEvent'>(this, {
+    this.makeAutoObservable({
       bannerList: observableRef,
       smallAdList: observableRef,
       lifeBgAd: observableRef,
@@ -130,11 +125,6 @@ export class HomeController extends Controller {
       lifeStrategy: observableRef,
       hotStrategyList: observableRef,
       articleList: observableRef,
-      feedList: computed,
-      applyAds: action,
-      applyStrategies: action,
-      setArticles: action,
-      onEvent: action,
     });
   }
 
@@ -191,8 +181,7 @@ export class HomeController extends Controller {
    * it; the late page is dropped, and a failed refresh keeps the feed and its paging.
    */
   requestHomePageGoodsStrategy(): Promise<void> {
-    this.strategyTurn = true;
-    return this.track(this.feed.refresh());
+    return this.feed.refresh();
   }
 
   async requestArticleList(): Promise<void> {
@@ -202,15 +191,9 @@ export class HomeController extends Controller {
     if (articles !== null) this.setArticles(articles);
   }
 
-  /** The next feed page; answers false when it failed, so the list can offer to try again. */
-  async requestGoodsList(): Promise<boolean> {
-    if (this.feed.loading) {
-      // One request at a time: the caller waits for the one in flight rather than sending another.
-      await this.feedTask;
-      return true;
-    }
-    await this.track(this.feed.loadMore());
-    return !this.lastPageFailed;
+  /** The next feed page. */
+  requestGoodsList(): Promise<void> {
+    return this.feed.loadMore();
   }
 
   /** Pull-down: reloads the home without waiting; the pop-up is not asked for again. */
@@ -218,9 +201,9 @@ export class HomeController extends Controller {
     void this.requestData();
   }
 
-  /** Load-more at the end of the list. */
-  onLoad(): Promise<boolean> {
-    return this.requestGoodsList();
+  /** Load-more at the end of the list: the one every list uses, rejecting when the page did not come. */
+  onLoad(): Promise<void> {
+    return this.feed.loadMoreForScroll();
   }
 
   /** Where the goods feed begins, in design units: the sections above it that show. */
@@ -283,22 +266,14 @@ export class HomeController extends Controller {
     return ShopActions.requestArticleLike(article);
   }
 
-  private track(task: Promise<void>): Promise<void> {
-    this.feedTask = task.catch(() => undefined);
-    return task;
-  }
-
-  private async fetchFeedPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
-    const page =
-      pageNum === 1 && this.strategyTurn
-        ? await this.fetchStrategies()
-        : await this.fetchStrategyGoods(pageNum, pageSize);
-    this.lastPageFailed = page === null;
-    return page;
+  /** A refresh's first page comes with the strategies; a load-more, even of page 1, asks for goods only. */
+  private fetchFeedPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
+    return pageNum === 1 && this.feed.refreshing
+      ? this.fetchStrategies()
+      : this.fetchStrategyGoods(pageNum, pageSize);
   }
 
   private async fetchStrategies(): Promise<GoodsItem[] | null> {
-    this.strategyTurn = false;
     const reply = await DoNetwork.post(HOME_STRATEGY_PATH, { data: { clientCode: 'APP' } });
     if (this.isClosed) return null;
     const strategies = readReplyList(reply, 'HomeGoodsStrateEntity');

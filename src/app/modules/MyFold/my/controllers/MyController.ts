@@ -2,7 +2,6 @@ import { observable, observableRef } from 'mobx';
 
 import { EmptyState } from '@/app/common/components/EmptyState';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { PersonalInfoNet } from '@/app/common/network/PersonalInfoNet';
 import { readReplyData, readReplyList } from '@/app/common/network/replyData';
@@ -219,7 +218,7 @@ export class MyController extends Controller {
    * and keeps the list.
    */
   onLoad(): Promise<void> {
-    return loadMoreForScroll(this.recommended);
+    return this.recommended.loadMoreForScroll();
   }
 
   gotoSetting(): void {
