@@ -60,18 +60,19 @@ export class Navigator {
 
   constructor() {
     // The route table, the waiting results and the handlers are bookkeeping; only the stack is drawn.
-    makeAutoObservable<Navigator, 'routes' | 'observers' | 'results' | 'backHandlers' | 'leavingTimers'>(
-      this,
-      {
-        stack: observableShallow,
-        leaving: observableShallow,
-        routes: false,
-        observers: false,
-        results: false,
-        backHandlers: false,
-        leavingTimers: false,
-      },
-    );
+    makeAutoObservable<
+      Navigator,
+      'routes' | 'stackedPages' | 'observers' | 'results' | 'backHandlers' | 'leavingTimers'
+    >(this, {
+      stack: observableShallow,
+      leaving: observableShallow,
+      routes: false,
+      stackedPages: false,
+      observers: false,
+      results: false,
+      backHandlers: false,
+      leavingTimers: false,
+    });
   }
 
   configure(routes: readonly RouteDefinition[], observers: readonly RouteObserver[] = []): void {
