@@ -1,8 +1,11 @@
 import { observable, observableRef, observableShallow, runInAction } from 'mobx';
 
+import { requestAdvertiseList } from '@/app/common/network/api/advertise';
+import { requestGoodsList } from '@/app/common/network/api/good';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { type Page, PagedLoader } from '@/app/common/network/PagedLoader';
-import { readReplyData, readReplyList } from '@/app/common/network/replyData';
+import { readReplyData, readReplyList, readResultList } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import type { CmdItemEntity } from '@/app/models/CmdItemEntity';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -216,10 +219,9 @@ export class AllTeaController extends Controller {
   }
 
   private async requestGoodsPage(pageNum: number, pageSize: number): Promise<Page<GoodsItem> | null> {
-    const reply = await DoNetwork.post('em-api/good/goodsList', {
-      data: { ...this.goodsListBody(pageNum), pageSize },
-    });
-    if (this.isClosed) return null;
+    const reply = replyOf(
+      await requestGoodsList({ ...this.goodsListBody(pageNum), pageSize }, this.closeSignal),
+    );
     const page = readReplyData(reply, 'GoodsModelEntity');
     if (page === null) return null;
     // Cards change a goods' liked flag in place, so every copy of a card redraws.
@@ -227,13 +229,10 @@ export class AllTeaController extends Controller {
   }
 
   async requestBannerData(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/advertise/queryAdvertiseList', {
-      data: { advertisementSpace: 5 },
-    });
-    const banners = readReplyList(reply, 'AdvertiseModelEntity');
-    if (this.isClosed || banners === null) return;
+    const banners = readResultList(await requestAdvertiseList(5, this.closeSignal), 'AdvertiseModelEntity');
+    if (banners.kind !== 'ok') return;
     runInAction(() => {
-      this.bannerList = banners;
+      this.bannerList = banners.data;
     });
   }
 

@@ -1,9 +1,11 @@
 import { observable, observableRef } from 'mobx';
 
 import { MyDialog } from '@/app/common/components/MyDialog';
+import { requestAdvertiseList } from '@/app/common/network/api/advertise';
+import { requestGoodsStrategyList } from '@/app/common/network/api/good';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
-import { readReplyData, readReplyList } from '@/app/common/network/replyData';
+import { readReplyList, readResultData, readResultList } from '@/app/common/network/replyData';
 import { SingletonService } from '@/app/common/service/singleton/SingletonService';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
@@ -22,9 +24,7 @@ import { Controller, nav, upTransition } from '@/platform/navigation';
 import { screenAdapter } from '@/platform/screen/ScreenAdapter';
 import { showToast } from '@/platform/ui/toast';
 
-export const ADVERTISE_PATH = 'em-api/advertise/queryAdvertiseList';
 export const HOME_STRATEGY_PATH = 'em-api/good/strategy/homePageGoodsStrategy';
-export const STRATEGY_GOODS_PATH = 'em-api/good/strategy/goodsStrategyList';
 export const HOME_ARTICLES_PATH = 'em-api/community/detectlistByHome';
 
 /** Advertisement spaces of the home page. */
@@ -170,10 +170,8 @@ export class HomeController extends Controller {
   }
 
   async requestBannerData(space: number): Promise<void> {
-    const reply = await DoNetwork.post(ADVERTISE_PATH, { data: { advertisementSpace: space } });
-    if (this.isClosed) return;
-    const ads = readReplyList(reply, 'AdvertiseModelEntity');
-    if (ads !== null) this.applyAds(space, ads);
+    const ads = readResultList(await requestAdvertiseList(space, this.closeSignal), 'AdvertiseModelEntity');
+    if (ads.kind === 'ok') this.applyAds(space, ads.data);
   }
 
   /**
@@ -281,12 +279,11 @@ export class HomeController extends Controller {
   }
 
   private async fetchStrategyGoods(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
-    const reply = await DoNetwork.post(STRATEGY_GOODS_PATH, {
-      data: { pageNum, pageSize, clientCode: 'APP', displayLocation: Location.feed },
-    });
-    if (this.isClosed) return null;
-    const page = readReplyData(reply, 'GoodsModelEntity');
-    return page === null ? null : page.list.map((goods) => observable(goods));
+    const page = readResultData(
+      await requestGoodsStrategyList({ pageNum, pageSize, displayLocation: Location.feed }, this.closeSignal),
+      'GoodsModelEntity',
+    );
+    return page.kind === 'ok' ? page.data.list.map((goods) => observable(goods)) : null;
   }
 
   /** The life goods and hot boards; answers the feed's first page, or null when the reply had none. */

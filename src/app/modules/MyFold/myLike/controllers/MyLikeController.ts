@@ -1,6 +1,7 @@
-import { observable, observableShallow } from 'mobx';
+import { observable } from 'mobx';
 
 import { DoNetwork, isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
+import { type Page, PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
@@ -25,20 +26,21 @@ function toastRefusal(reply: Parameters<typeof replyMessage>[0]): void {
  * reloads the list and tells the feeds.
  */
 export class MyLikeController extends Controller {
-  goodsList: GoodsItem[] = [];
-  total = 0;
-  /** True once a reply has said what the list holds, so an empty list may invite to explore. */
-  loaded = false;
-  /** The one-request-at-a-time flag. */
-  private requesting: Promise<void> | null = null;
-  /** A reload asked for while one was on its way: it runs once that one has ended. */
-  private reloadAfter: Promise<void> | null = null;
+  /** Only its first page is ever shown; a reload asked for while one is on its way runs once after it. */
+  readonly likes = new PagedLoader<GoodsItem>((pageNum, pageSize) => this.fetchPage(pageNum, pageSize));
   private readonly removing = new Set<string>();
 
-  constructor() {
-    super();
-    // The running request is bookkeeping, never drawn.
-    this.makeAutoObservable<'requesting'>({ goodsList: observableShallow, requesting: false });
+  get goodsList(): readonly GoodsItem[] {
+    return this.likes.items;
+  }
+
+  get total(): number {
+    return this.likes.total;
+  }
+
+  /** True once a reply has said what the list holds, so an empty list may invite to explore. */
+  get loaded(): boolean {
+    return this.likes.loaded;
   }
 
   override onInit(): void {
@@ -50,20 +52,9 @@ export class MyLikeController extends Controller {
     return this.total > 0 ? `心愿单(${this.total})` : '心愿单';
   }
 
-  /** Loads the first page again. Asked while a load runs, it runs once more after it, not alongside. */
+  /** Loads the first page again. */
   requestCouponList(): Promise<void> {
-    if (this.requesting) {
-      this.reloadAfter ??= this.requesting.then(() => {
-        this.reloadAfter = null;
-        return this.requestCouponList();
-      });
-      return this.reloadAfter;
-    }
-    const run = this.fetchFirstPage().finally(() => {
-      this.requesting = null;
-    });
-    this.requesting = run;
-    return run;
+    return this.likes.refresh();
   }
 
   /** Takes the like back; the feeds hear of it once the server has, even when this page has closed. */
@@ -100,21 +91,15 @@ export class MyLikeController extends Controller {
     );
   }
 
-  private async fetchFirstPage(): Promise<void> {
-    const reply = await DoNetwork.post(GOODS_LIKE_LIST_PATH, { data: { pageNum: 1, pageSize: 10 } });
-    if (this.isClosed || reply === null) return;
+  private async fetchPage(pageNum: number, pageSize: number): Promise<Page<GoodsItem> | null> {
+    const reply = await DoNetwork.post(GOODS_LIKE_LIST_PATH, { data: { pageNum, pageSize } });
+    if (this.isClosed || reply === null) return null;
     if (!isSuccess(reply)) {
       toastRefusal(reply);
-      return;
+      return null;
     }
     // A page that does not read keeps what is shown.
     const page = readReplyData(reply, 'LikeEntity');
-    if (page) this.applyPage(page.list, page.total);
-  }
-
-  private applyPage(list: GoodsItem[], total: number): void {
-    this.goodsList = list.map((goods) => observable(goods));
-    this.total = total;
-    this.loaded = true;
+    return page && { list: page.list.map((goods) => observable(goods)), total: page.total };
   }
 }
