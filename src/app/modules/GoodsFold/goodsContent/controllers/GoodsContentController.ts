@@ -2,9 +2,12 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { ShareImageView } from '@/app/common/components/share/ShareImageView';
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
+import { requestAdvertiseList } from '@/app/common/network/api/advertise';
+import { requestGoodsAppraiseList, requestGoodsStrategyList } from '@/app/common/network/api/good';
 import { DoNetwork, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
-import { readReplyData, readReplyList } from '@/app/common/network/replyData';
+import { readReplyData, readResultData, readResultList } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { LytaFluwx } from '@/app/common/service/wechat/LytaFluwx';
 import { AttributesUtil } from '@/app/common/utils/AttributesUtil';
 import { EventName } from '@/app/common/utils/EventBusEvent';
@@ -317,31 +320,33 @@ export class GoodsContentController extends Controller {
   // ---- Side requests
 
   async requestBannerData(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/advertise/queryAdvertiseList', {
-      data: { advertisementSpace: AD_SPACE },
-    });
-    if (this.isClosed) return;
-    const ads = readReplyList(reply, 'AdvertiseModelEntity');
-    if (ads) runInAction(() => (this.adList = ads));
+    const ads = readResultList(
+      await requestAdvertiseList(AD_SPACE, this.closeSignal),
+      'AdvertiseModelEntity',
+    );
+    if (ads.kind === 'ok') runInAction(() => (this.adList = ads.data));
   }
 
   async requestGoodsList(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/good/strategy/goodsStrategyList', {
-      data: { pageNum: 0, pageSize: 10, clientCode: 'APP', displayLocation: SIMILAR_LOCATION },
-    });
-    if (this.isClosed || reply === null || reply.data === null || reply.data === undefined) return;
+    const reply = replyOf(
+      await requestGoodsStrategyList(
+        { pageNum: 0, pageSize: 10, displayLocation: SIMILAR_LOCATION },
+        this.closeSignal,
+      ),
+    );
+    if (reply === null || reply.data === null || reply.data === undefined) return;
     // Read from any reply that carries a page, whatever its code.
     const page = readRecord('GoodsModelEntity', reply.data);
     if (page) runInAction(() => (this.recommendGoodsList = chunkList(page.list)));
   }
 
   async requestEvaluateList(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/good/goodsAppraiseList', {
-      data: { pageNum: 0, pageSize: 1, spkuId: this.spkuId },
-    });
-    if (this.isClosed) return;
-    const entity = readReplyData(reply, 'EvaluateEntity');
-    if (!entity) return;
+    const evaluations = readResultData(
+      await requestGoodsAppraiseList({ pageNum: 0, pageSize: 1, spkuId: this.spkuId }, this.closeSignal),
+      'EvaluateEntity',
+    );
+    if (evaluations.kind !== 'ok') return;
+    const entity = evaluations.data;
     runInAction(() => {
       this.evaluateEntity = entity;
       if (entity.list.length > 0) this.firstEvaluate = entity.list[0];
