@@ -35,7 +35,7 @@ export function CountStepper({ count, onMinus, onPlus }: CountStepperProps) {
         background: 'var(--kit-fill)',
       }}
     >
-      <ClickWidget role="button" aria-label="减少" onTap={onMinus} style={cell}>
+      <ClickWidget role="button" aria-label="减少" onTap={onMinus} style={cell} tapOnTouchEnd>
         <img
           src={ImageRes.getImageSourcePath('price_minus.webp')}
           alt=""
@@ -56,7 +56,7 @@ export function CountStepper({ count, onMinus, onPlus }: CountStepperProps) {
       >
         {count}
       </div>
-      <ClickWidget role="button" aria-label="增加" onTap={onPlus} style={cell}>
+      <ClickWidget role="button" aria-label="增加" onTap={onPlus} style={cell} tapOnTouchEnd>
         <img
           src={ImageRes.getImageSourcePath('price_add.webp')}
           alt=""
