@@ -6,6 +6,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import styles from './ClickWidget.module.css';
+
 /** How long after a taken tap further taps are dropped. */
 export const CLICK_GUARD_MS = 500;
 
@@ -83,8 +85,8 @@ export function ClickWidget({
   const Tag = inline ? 'span' : 'div';
   return (
     <Tag
-      className={className}
-      style={{ cursor: 'pointer', ...style }}
+      className={className ? `${styles.tap} ${className}` : styles.tap}
+      style={style}
       role={role}
       tabIndex={role === 'button' ? 0 : undefined}
       onClick={onClick}

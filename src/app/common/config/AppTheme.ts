@@ -31,7 +31,10 @@ const lightScheme: ColorScheme = {
   shadow: 'rgba(208, 218, 214, 0.22)',
 };
 
-/** The shared kit's text and line colours. */
+/**
+ * The shared kit's text and line colours, published as `--kit-<name>` (`outlineDark` as
+ * `--kit-outline-dark`). White is the scheme's: `--color-surface` under content, `--color-on-primary` on dark.
+ */
 export const KitColors = {
   dark: 'rgba(0, 0, 0, 0.86)',
   secondary: 'rgba(0, 0, 0, 0.42)',
@@ -40,11 +43,27 @@ export const KitColors = {
   accent: '#c88a3e',
   /** Discounts, badges and order status texts. */
   red: '#c41429',
+  black: '#000000',
+  /** The pull and load-more icons and spinners. */
+  grey: '#999999',
+  /** The border of the white button. */
+  outlineDark: '#242424',
+  /** The strip over the foot of a goods picture. */
+  shade: 'rgba(0, 0, 0, 0.37)',
+  /** The labels under the share targets. */
+  caption: '#666666',
+  /** A barrier that barely dims (the invitation card's). */
+  maskFaint: 'rgba(0, 0, 0, 0.05)',
+  /** The member's invitation card: its fill under the picture, texts, gold and the avatar's veil. */
+  cardFill: '#f5f5f5',
+  cardLabel: '#cdcdcd',
+  gold: '#efce9e',
+  goldDeep: '#bb9459',
+  goldInk: '#7a471f',
+  veil: 'rgba(255, 255, 255, 0.2)',
 } as const;
 
-function cssName(role: string): string {
-  return `--color-${role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
-}
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 export const AppTheme = {
   get light(): ColorScheme {
@@ -54,13 +73,8 @@ export const AppTheme = {
   /** Writes the scheme as CSS variables on the document, mapped onto antd-mobile's own. */
   apply(scheme: ColorScheme = lightScheme, root: HTMLElement = document.documentElement): void {
     const vars: Record<string, string> = {};
-    for (const [role, value] of Object.entries(scheme)) vars[cssName(role)] = value;
-    vars['--kit-dark'] = KitColors.dark;
-    vars['--kit-secondary'] = KitColors.secondary;
-    vars['--kit-faint'] = KitColors.faint;
-    vars['--kit-fill'] = KitColors.fill;
-    vars['--kit-accent'] = KitColors.accent;
-    vars['--kit-red'] = KitColors.red;
+    for (const [role, value] of Object.entries(scheme)) vars[`--color-${kebab(role)}`] = value;
+    for (const [name, value] of Object.entries(KitColors)) vars[`--kit-${kebab(name)}`] = value;
     vars['--adm-color-primary'] = scheme.primary;
     vars['--adm-color-danger'] = scheme.error;
     vars['--adm-color-text'] = scheme.onBackground;
