@@ -46,5 +46,3 @@ export const AppRoutes = {
   SIGN_OUT: '/sign-out',
   ARTICLE_SEARCH: '/article-search',
 } as const;
-
-export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];

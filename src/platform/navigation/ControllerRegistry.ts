@@ -80,7 +80,7 @@ interface Registration {
   readonly created: Controller[];
 }
 
-export interface RegisterOptions {
+interface RegisterOptions {
   tag?: string;
 }
 
@@ -93,7 +93,7 @@ function tagOf(tag: string | undefined): string {
  * when that entry leaves the stack. When two entries register the same type and tag (the same named page
  * opened twice), the newest registration answers lookups and the older one comes back once it is gone.
  */
-export class ControllerRegistry {
+class ControllerRegistry {
   private registrations: Registration[] = [];
   private ownerStack: (ControllerOwner | undefined)[] = [];
 
@@ -243,8 +243,3 @@ export class ControllerRegistry {
 }
 
 export const registry = new ControllerRegistry();
-
-/** Shorthand used by controllers and views: the controller of this type and tag. */
-export function find<T extends Controller>(type: ControllerType<T>, tag?: string): T {
-  return registry.find(type, tag);
-}

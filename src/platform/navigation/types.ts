@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 /** Arguments a route is opened with: a map of named values. */
 export type RouteArgs = Readonly<Record<string, unknown>>;
 
-export type TransitionKind = 'slide' | 'fade' | 'up' | 'none';
+type TransitionKind = 'slide' | 'fade' | 'up' | 'none';
 
 export interface Transition {
   readonly kind: TransitionKind;
@@ -47,7 +47,7 @@ export interface PageObject {
   render(): ReactNode;
 }
 
-export type EntryKind = 'page' | 'dialog' | 'sheet';
+type EntryKind = 'page' | 'dialog' | 'sheet';
 
 export interface RouteEntry {
   readonly key: string;

@@ -35,7 +35,7 @@ const lightScheme: ColorScheme = {
  * The shared kit's text and line colours, published as `--kit-<name>` (`outlineDark` as
  * `--kit-outline-dark`). White is the scheme's: `--color-surface` under content, `--color-on-primary` on dark.
  */
-export const KitColors = {
+const KitColors = {
   dark: 'rgba(0, 0, 0, 0.86)',
   secondary: 'rgba(0, 0, 0, 0.42)',
   faint: 'rgba(0, 0, 0, 0.22)',

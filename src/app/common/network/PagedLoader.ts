@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** One page of a list: the items, or null when the request failed or its reply could not be read. */
 export type PageFetcher<T> = (pageNum: number, pageSize: number) => Promise<readonly T[] | null>;

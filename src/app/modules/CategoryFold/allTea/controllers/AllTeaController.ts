@@ -33,12 +33,12 @@ export interface GoodsListBody {
 }
 
 /** Off, then up and down in turn. */
-export function nextSortStatus(status: SortStatus): SortStatus {
+function nextSortStatus(status: SortStatus): SortStatus {
   return status === 1 ? 2 : 1;
 }
 
 /** A label's id as the goods request sends it: "全部" and a missing label send no filter. */
-export function labelIdOf(tag: TagList | undefined): string | null {
+function labelIdOf(tag: TagList | undefined): string | null {
   return tag === undefined || tag.labelId === '' ? null : tag.labelId;
 }
 

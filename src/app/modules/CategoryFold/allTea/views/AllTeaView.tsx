@@ -2,6 +2,7 @@ import { InfiniteScroll, Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
+import { HomeLYSelectBestItem } from '@/app/common/cards/HomeLYSelectBestItem';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { CommonImage } from '@/app/common/components/CommonImage';
@@ -11,7 +12,6 @@ import {
   AllTeaController,
   type SortStatus,
 } from '@/app/modules/CategoryFold/allTea/controllers/AllTeaController';
-import { HomeLYSelectBestItem } from '@/app/modules/HomeFold/home/components/HomeLYSelectBestItem';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, useController } from '@/platform/navigation';

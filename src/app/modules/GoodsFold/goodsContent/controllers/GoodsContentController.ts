@@ -39,11 +39,11 @@ import { showToast } from '@/platform/ui/toast';
 
 export const GOODS_DETAIL_PATH = 'em-api/good/goodsDetail';
 export const GOODS_SKU_PATH = 'em-api/good/goodsSkkuDetail';
-export const ADD_TO_CART_PATH = 'em-api/shopCart/addOrUpdateCart';
-export const GOODS_LIKE_PATH = 'em-api/good/like/goodsLike';
+const ADD_TO_CART_PATH = 'em-api/shopCart/addOrUpdateCart';
+const GOODS_LIKE_PATH = 'em-api/good/like/goodsLike';
 
 /** Shown when the marked chips name no SKU that could be asked for or was found. */
-export const BAD_CHOICE = '参数有误！';
+const BAD_CHOICE = '参数有误！';
 
 export interface GoodsTab {
   readonly id: number;
@@ -61,7 +61,7 @@ const SIMILAR_LOCATION = 5;
 const ADDRESS_SHEET_HEIGHT = 620;
 
 /** Consecutive pairs of the list, in order; the last holds one item when the count is odd. */
-export function chunkList<T>(list: readonly T[]): T[][] {
+function chunkList<T>(list: readonly T[]): T[][] {
   const pairs: T[][] = [];
   for (let i = 0; i < list.length; i += 2) pairs.push(list.slice(i, i + 2));
   return pairs;

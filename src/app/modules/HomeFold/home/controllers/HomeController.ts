@@ -28,7 +28,7 @@ export const STRATEGY_GOODS_PATH = 'em-api/good/strategy/goodsStrategyList';
 export const HOME_ARTICLES_PATH = 'em-api/community/detectlistByHome';
 
 /** Advertisement spaces of the home page. */
-export const HomeAdSpace = { banner: 1, small: 2, lifeBackground: 3, float: 4, feed: 9, popup: 11 } as const;
+const HomeAdSpace = { banner: 1, small: 2, lifeBackground: 3, float: 4, feed: 9, popup: 11 } as const;
 
 /** Display locations of the home goods strategies. */
 const Location = { life: 1, recommend: 2, superList: 3, feed: 4 } as const;
@@ -66,7 +66,7 @@ export function insertFeedAds(goods: readonly GoodsItem[], ads: readonly Adverti
   return feed;
 }
 
-export interface HomeBadge {
+interface HomeBadge {
   readonly img: string;
   readonly title: string;
 }

@@ -4,6 +4,8 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
+import { HomeLYSelectBestItem } from '@/app/common/cards/HomeLYSelectBestItem';
+import { HomeLYSelectItem } from '@/app/common/cards/HomeLYSelectItem';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonImage } from '@/app/common/components/CommonImage';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
@@ -14,8 +16,6 @@ import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 import { AdSwiper } from '../components/AdSwiper';
 import { BannerImageSectionItem } from '../components/BannerImageSectionItem';
-import { HomeLYSelectBestItem } from '../components/HomeLYSelectBestItem';
-import { HomeLYSelectItem } from '../components/HomeLYSelectItem';
 import { HomeSectionHeader } from '../components/HomeSectionHeader';
 import { HotSection } from '../components/HotSection';
 import { LifeItem } from '../components/LifeItem';

@@ -8,7 +8,7 @@ import type { GoodsItem } from '@/generated/json/GoodsItem';
 import { Controller } from '@/platform/navigation';
 
 /** The display location listed when the page is opened without one. */
-export const DEFAULT_DISPLAY_LOCATION = 2;
+const DEFAULT_DISPLAY_LOCATION = 2;
 
 const BADGES = ['lanyu_super_level1.webp', 'lanyu_super_level2.webp', 'lanyu_super_level3.webp'];
 

@@ -22,7 +22,7 @@ export function searchTypeOf(args: RouteArgs): number | null {
 }
 
 /** The device key of a search type's history. */
-export function historyKeyOf(type: number | null): SearchHistoryKey {
+function historyKeyOf(type: number | null): SearchHistoryKey {
   return type === 0 ? SpKeys.searchHistory : SpKeys.articleSearchHistory;
 }
 

@@ -29,7 +29,7 @@ export const ORDER_DATA_PATH = 'em-api/order/orderData';
 export const MY_MEMBER_INFO_PATH = 'em-api/user/myMemberInfo';
 
 /** The advertisement spaces of the "my" page. */
-export const MyAdSpace = { top: 8, centre: 9 } as const;
+const MyAdSpace = { top: 8, centre: 9 } as const;
 const RECOMMENDED_LOCATION = 6;
 
 /** Shown for money and points the server has not sent: a zero would state a balance. */

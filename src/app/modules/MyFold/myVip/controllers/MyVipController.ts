@@ -18,7 +18,7 @@ import type { UserEntity } from '@/generated/json/UserEntity';
 import { Controller, nav } from '@/platform/navigation';
 
 export const MEMBER_INFO_PATH = 'em-api/user/memberInfo';
-export const MEMBER_AG_PATH = 'em-api/user/memberAgList';
+const MEMBER_AG_PATH = 'em-api/user/memberAgList';
 const MEMBER_AD_SPACE = 12;
 
 /** Where the levels stand: asked for, in (at least one), or not come (none, or no readable reply). */
