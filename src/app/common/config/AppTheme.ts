@@ -48,10 +48,14 @@ const KitColors = {
   grey: '#999999',
   /** The border of the white button. */
   outlineDark: '#242424',
+  /** Typed text in the input dialog. */
+  ink: '#212123',
   /** The strip over the foot of a goods picture. */
   shade: 'rgba(0, 0, 0, 0.37)',
   /** The labels under the share targets. */
   caption: '#666666',
+  /** The barrier under the home's pop-up advertisement. */
+  barrierStrong: 'rgba(0, 0, 0, 0.8)',
   /** A barrier that barely dims (the invitation card's). */
   maskFaint: 'rgba(0, 0, 0, 0.05)',
   /** The member's invitation card: its fill under the picture, texts, gold and the avatar's veil. */
