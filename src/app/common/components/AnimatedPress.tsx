@@ -1,6 +1,8 @@
 import { type PointerEvent, type ReactNode, useState } from 'react';
 
-import styles from './AnimatedPress.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.animatedPress;
 
 export interface AnimatedPressProps {
   readonly children?: ReactNode;

@@ -3,7 +3,9 @@ import type { CSSProperties, ReactElement } from 'react';
 import { w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from './ClickWidget';
-import styles from './CommButton.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.commButton;
 
 type FontWeight = CSSProperties['fontWeight'];
 

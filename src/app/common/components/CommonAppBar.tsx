@@ -7,7 +7,9 @@ import { EntryContext, nav } from '@/platform/navigation';
 import { sp } from '@/platform/screen/ScreenAdapter';
 import { StatusBarLayer, type StatusBarStyle } from '@/platform/statusBar/StatusBarLayer';
 
-import styles from './CommonAppBar.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.commonAppBar;
 
 export interface CommonAppBarProps {
   readonly title?: string;

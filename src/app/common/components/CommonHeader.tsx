@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { ClickWidget } from './ClickWidget';
-import styles from './CommonHeader.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.commonHeader;
 
 export interface CommonHeaderProps {
   readonly onTap: () => void;

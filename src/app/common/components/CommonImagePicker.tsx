@@ -11,9 +11,11 @@ import { nav } from '@/platform/navigation';
 
 import { ClickWidget } from './ClickWidget';
 import { CommDialog } from './CommDialog';
-import styles from './CommonImagePicker.module.css';
 import { ImagePickerState } from './ImagePickerState';
+import { kitStyles } from './kitStyles';
 import { addPictureText, SelectImageWidget } from './SelectImageWidget';
+
+const styles = kitStyles.commonImagePicker;
 
 const PHOTO_SOURCES = ['拍照', '从手机相册选择'] as const;
 const PICK_QUALITY = 40;

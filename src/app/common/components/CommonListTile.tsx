@@ -2,7 +2,9 @@ import { RightOutline } from 'antd-mobile-icons';
 
 import { w } from '@/platform/screen/ScreenAdapter';
 
-import styles from './CommonListTile.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.commonListTile;
 
 export interface CommonListTileOptions {
   /** Shown before the arrow when given and not empty (the cache size). */

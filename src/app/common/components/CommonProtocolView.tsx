@@ -7,8 +7,10 @@ import { sp } from '@/platform/screen/ScreenAdapter';
 import { showToast } from '@/platform/ui/toast';
 
 import { ClickWidget } from './ClickWidget';
-import styles from './CommonProtocolView.module.css';
 import { CommonRectCheckBox } from './CommonRectCheckBox';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.commonProtocolView;
 
 export interface CommonProtocolViewOptions {
   readonly fontSize?: number;

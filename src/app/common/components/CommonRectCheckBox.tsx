@@ -1,7 +1,9 @@
 import { ImageRes } from '@/app/resource/ImageRes';
 
 import { ClickWidget } from './ClickWidget';
-import styles from './CommonRectCheckBox.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.commonRectCheckBox;
 
 export interface CommonRectCheckBoxOptions {
   /** false: the disabled picture, whatever `isChecked` is, and taps do nothing. */

@@ -1,7 +1,9 @@
 import { ImageRes } from '@/app/resource/ImageRes';
 
 import { ClickWidget } from './ClickWidget';
-import styles from './CountStepper.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.countStepper;
 
 export interface CountStepperProps {
   /** The number shown between the buttons. */

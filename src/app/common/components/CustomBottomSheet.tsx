@@ -2,7 +2,9 @@ import { type PointerEvent, type ReactNode, useRef } from 'react';
 
 import { w } from '@/platform/screen/ScreenAdapter';
 
-import styles from './CustomBottomSheet.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.customBottomSheet;
 
 /** A length in design units (scaled by the screen width), or any CSS length such as `calc(100% - 40px)`. */
 export type SheetLength = number | string;

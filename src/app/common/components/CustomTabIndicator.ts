@@ -1,6 +1,8 @@
 import type { TabsProps } from 'antd-mobile';
 
-import styles from './CustomTabIndicator.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.customTabIndicator;
 
 /**
  * The selected-tab mark of the discovery categories, the order lists and the coupon lists: a line 10

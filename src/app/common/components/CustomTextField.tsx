@@ -2,7 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { w } from '@/platform/screen/ScreenAdapter';
 
-import styles from './CustomTextField.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.customTextField;
 
 export interface CustomTextFieldProps {
   /** The text; the page that uses the field holds it. */

@@ -1,6 +1,8 @@
 import { ImageRes } from '@/app/resource/ImageRes';
 
-import styles from './EmptyViews.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.emptyViews;
 
 /** The empty view of the order and coupon lists: a screen high less 180, the picture over the text. */
 export function OrderListEmptyView({ emptyText }: { emptyText: string }) {

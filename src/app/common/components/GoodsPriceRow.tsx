@@ -2,7 +2,9 @@ import type { CSSProperties } from 'react';
 
 import { sp, w } from '@/platform/screen/ScreenAdapter';
 
-import styles from './GoodsPriceRow.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.goodsPriceRow;
 
 export type FontWeight = CSSProperties['fontWeight'];
 export type MainAlignment = 'start' | 'end' | 'center' | 'space-between' | 'space-around' | 'space-evenly';

@@ -2,7 +2,9 @@ import { NumExt } from '@/app/common/utils/NumExt';
 import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 import { type CrossAlignment, type FontWeight, GoodsPriceRow, type MainAlignment } from './GoodsPriceRow';
-import styles from './GoodsPriceTotalRow.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.goodsPriceTotalRow;
 
 export interface GoodsPriceTotalRowProps {
   /** "合计：", "实付款：", ... or empty on goods cards. */

@@ -1,5 +1,7 @@
 import { ClickWidget } from './ClickWidget';
-import styles from './LoadFailedView.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.loadFailedView;
 
 export interface LoadFailedViewProps {
   /** Asks for the content again. */

@@ -2,7 +2,9 @@ import { SpinLoading } from 'antd-mobile';
 import { LoopOutline, UpOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import styles from './LoadMoreFooter.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.loadMoreFooter;
 
 export type LoadMoreStatus = 'pulling' | 'canRelease' | 'loading' | 'noMore';
 

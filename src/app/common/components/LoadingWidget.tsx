@@ -1,4 +1,6 @@
-import styles from './LoadingWidget.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.loadingWidget;
 
 /** The full-page loading view: white, one screen high, "加载中..." in its centre. */
 export function LoadingWidget() {

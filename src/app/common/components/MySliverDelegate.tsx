@@ -1,6 +1,8 @@
 import { type CSSProperties, memo, type ReactNode } from 'react';
 
-import styles from './MySliverDelegate.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.mySliverDelegate;
 
 export interface MySliverDelegateProps {
   /** The height it keeps while pinned, in logical points. */

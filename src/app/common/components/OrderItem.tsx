@@ -4,7 +4,9 @@ import { w } from '@/platform/screen/ScreenAdapter';
 
 import { CommonImage } from './CommonImage';
 import { GoodsPriceTotalRow } from './GoodsPriceTotalRow';
-import styles from './OrderItem.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.orderItem;
 
 export interface OrderItemProps {
   readonly goods: CartItemEntity;

@@ -2,7 +2,9 @@ import { type PullToRefreshProps, SpinLoading } from 'antd-mobile';
 import { CheckOutline, CloseCircleOutline, DownOutline, RedoOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 
-import styles from './RefreshHeader.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.refreshHeader;
 
 export type RefreshHeaderStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete' | 'failed';
 

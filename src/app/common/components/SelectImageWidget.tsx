@@ -1,7 +1,9 @@
 import { ImageRes } from '@/app/resource/ImageRes';
 
 import { ClickWidget } from './ClickWidget';
-import styles from './SelectImageWidget.module.css';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.selectImageWidget;
 
 /** The picture strip's type for a transfer voucher; any other type is for ordinary pictures. */
 const VOUCHER_PICKER_TYPE = 0;

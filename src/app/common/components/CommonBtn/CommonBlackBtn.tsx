@@ -3,7 +3,9 @@ import type { CSSProperties } from 'react';
 import { r, w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from '../ClickWidget';
-import styles from './CommonBlackBtn.module.css';
+import { kitStyles } from '../kitStyles';
+
+const styles = kitStyles.commonBlackBtn;
 
 export interface CommonBlackBtnProps {
   readonly onTap: () => void;

@@ -6,8 +6,10 @@ import { useEntryLeaving, useRouteEntry } from '@/platform/navigation';
 import { w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from '../ClickWidget';
-import styles from './CustomSheetView.module.css';
+import { kitStyles } from '../kitStyles';
 import { useCloseThen } from './KitDialog';
+
+const styles = kitStyles.customSheetView;
 
 export interface CustomSheetViewProps {
   readonly child: ReactNode;

@@ -1,7 +1,9 @@
 import { usePop } from '@/platform/navigation';
 
-import styles from './DialogButtonRow.module.css';
+import { kitStyles } from '../kitStyles';
 import { BlackButton, VVButtonType, WhiteButton } from './VVButton';
+
+const styles = kitStyles.dialogButtonRow;
 
 /** "取消" closing the dialog it sits in, and "确定", pushed to both edges. */
 export function DialogButtonRow({ onConfirm }: { onConfirm: () => void }) {

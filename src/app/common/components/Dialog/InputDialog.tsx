@@ -3,10 +3,12 @@ import { useState } from 'react';
 
 import { useEntryLeaving } from '@/platform/navigation';
 
+import { kitStyles } from '../kitStyles';
 import { buildDialogButton } from './Dialog';
-import layer from './dialogs.module.css';
-import styles from './InputDialog.module.css';
 import { DIALOG_BARRIER } from './KitDialog';
+
+const styles = kitStyles.inputDialog;
+const layer = kitStyles.dialogs;
 
 export interface InputDialogProps {
   readonly onConfirm: (text: string) => void;

@@ -4,9 +4,11 @@ import { ImageRes } from '@/app/resource/ImageRes';
 import { useEntryLeaving } from '@/platform/navigation';
 
 import { ClickWidget } from '../ClickWidget';
-import layer from './dialogs.module.css';
+import { kitStyles } from '../kitStyles';
 import { useCloseThen } from './KitDialog';
-import styles from './MyDialogView.module.css';
+
+const styles = kitStyles.myDialogView;
+const layer = kitStyles.dialogs;
 
 export interface AdPicture {
   readonly advertisementImage: string;

@@ -1,7 +1,9 @@
 import { w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from '../ClickWidget';
-import styles from './VVButton.module.css';
+import { kitStyles } from '../kitStyles';
+
+const styles = kitStyles.vvButton;
 
 /** The kind of a dialog button; recorded by the buttons, it changes nothing yet. */
 export enum VVButtonType {

@@ -2,7 +2,9 @@ import { w } from '@/platform/screen/ScreenAdapter';
 
 import { CommonBlackBtn } from '../CommonBtn/CommonBlackBtn';
 import type { FontWeight } from '../GoodsPriceRow';
-import styles from './CommonEmptyList.module.css';
+import { kitStyles } from '../kitStyles';
+
+const styles = kitStyles.commonEmptyList;
 
 export interface CommonEmptyListProps {
   readonly emptyText: string;

@@ -6,7 +6,9 @@ import type { PickedImage } from '@/platform/camera/CameraService';
 import { log } from '@/platform/log';
 import { usePop } from '@/platform/navigation';
 
-import styles from './ImageCropView.module.css';
+import { kitStyles } from '../kitStyles';
+
+const styles = kitStyles.imageCropView;
 
 /**
  * The avatar cropper: the picture under a circle that the user moves and zooms. "确认" closes it with the

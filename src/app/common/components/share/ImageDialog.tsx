@@ -2,7 +2,9 @@ import { ImageRes } from '@/app/resource/ImageRes';
 
 import { ClickWidget } from '../ClickWidget';
 import { useCloseThen } from '../Dialog/KitDialog';
-import styles from './ImageDialog.module.css';
+import { kitStyles } from '../kitStyles';
+
+const styles = kitStyles.imageDialog;
 
 /** One share target: its label, its icon (an image name) and what it does. */
 export interface ItemLittleView {

@@ -5,8 +5,10 @@ import { nav, useEntryLeaving } from '@/platform/navigation';
 
 import { ClickWidget } from '../ClickWidget';
 import { useCloseThen } from '../Dialog/KitDialog';
+import { kitStyles } from '../kitStyles';
 import { ImageDialog } from './ImageDialog';
-import styles from './ShareBottomDialog.module.css';
+
+const styles = kitStyles.shareBottomDialog;
 
 export interface ShareBottomDialogProps {
   readonly onWeChat: () => void;

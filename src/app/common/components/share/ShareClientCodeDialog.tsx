@@ -13,10 +13,12 @@ import { ShareScene } from '@/platform/wechat/WeChatService';
 import { ClickWidget } from '../ClickWidget';
 import { CommonImage } from '../CommonImage';
 import { useCloseThen } from '../Dialog/KitDialog';
+import { kitStyles } from '../kitStyles';
 import { getImageData } from './getImageData';
 import { shareBinaryImageAction } from './shareBinaryImageAction';
 import { ShareBottomDialog } from './ShareBottomDialog';
-import styles from './ShareClientCodeDialog.module.css';
+
+const styles = kitStyles.shareClientCodeDialog;
 
 /** "永久有效" for a membership that does not end (-1), else its end as a local date and time. */
 export function memberValidityText(memberEndTime: number): string {

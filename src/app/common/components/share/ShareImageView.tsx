@@ -7,10 +7,12 @@ import { ShareScene } from '@/platform/wechat/WeChatService';
 
 import { ClickWidget } from '../ClickWidget';
 import { useCloseThen } from '../Dialog/KitDialog';
+import { kitStyles } from '../kitStyles';
 import { ImageDialog } from './ImageDialog';
 import { shareBinaryImageAction } from './shareBinaryImageAction';
-import shared from './ShareBottomDialog.module.css';
-import styles from './ShareImageView.module.css';
+
+const styles = kitStyles.shareImageView;
+const shared = kitStyles.shareBottomDialog;
 
 export interface ShareImageViewProps {
   /** The poster's bytes as the server drew them. */
