@@ -568,26 +568,29 @@ function installBagProbes() {
 
 /**
  * The main-thread work of each tap in a trace: every task from the tap's first input event up to and
- * including the task that paints the next frame (the wait for that frame is idle time and not counted).
+ * including the task that paints the next frame after the tap's last event (its click, or the lift of the
+ * finger where the page takes the tap there and no click follows); the wait for that frame is idle time.
  */
 function tapWork(events) {
   const thread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const main = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid).sort((a, b) => a.ts - b.ts);
   const tasks = main.filter((e) => e.name === 'RunTask' && e.ph === 'X');
   const end = (task) => task.ts + task.dur;
-  return main
-    .filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bag-tap')
-    .map((mark) => {
-      const input = main.find((e) => e.name === 'EventDispatch' && e.ts > mark.ts);
-      const click = main.find(
-        (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && e.ts > mark.ts,
+  const marks = main.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bag-tap');
+  return marks.map((mark, index) => {
+    const until = marks[index + 1]?.ts ?? Infinity;
+    const dispatch = (type) =>
+      main.find(
+        (e) => e.name === 'EventDispatch' && e.args?.data?.type === type && e.ts > mark.ts && e.ts < until,
       );
-      const paint = main.find((e) => e.name === 'Paint' && e.ts > click.ts);
-      const span = tasks.filter(
-        (t) => end(t) >= input.ts && t.ts <= paint.ts && !(t.ts <= mark.ts && end(t) >= mark.ts),
-      );
-      return span.reduce((sum, t) => sum + t.dur, 0) / 1000;
-    });
+    const input = main.find((e) => e.name === 'EventDispatch' && e.ts > mark.ts);
+    const last = dispatch('click') ?? dispatch('touchend');
+    const paint = main.find((e) => e.name === 'Paint' && e.ts > last.ts);
+    const span = tasks.filter(
+      (t) => end(t) >= input.ts && t.ts <= paint.ts && !(t.ts <= mark.ts && end(t) >= mark.ts),
+    );
+    return span.reduce((sum, t) => sum + t.dur, 0) / 1000;
+  });
 }
 
 /** Opens the bag tab of a 50-line bag; with `taps`, then taps "+" on that many lines, one after another. */

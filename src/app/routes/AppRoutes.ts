@@ -46,3 +46,14 @@ export const AppRoutes = {
   SIGN_OUT: '/sign-out',
   ARTICLE_SEARCH: '/article-search',
 } as const;
+
+/**
+ * The pages that stack (a goods page over a goods page, ...): each opening is named one of these, "/" and a new
+ * id, and is opened with `nav.pushNew`.
+ */
+export const StackedRoutes = {
+  GOODS_CONTENT: '/goods-content',
+  GOODS_LIST: '/post',
+  CONTENT_DETAIL: '/article',
+  LANYU_SUPER: '/lanyu-super',
+} as const;

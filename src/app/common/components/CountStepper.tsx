@@ -19,13 +19,13 @@ export interface CountStepperProps {
 export function CountStepper({ count, onMinus, onPlus }: CountStepperProps) {
   return (
     <div className={styles.stepper}>
-      <ClickWidget role="button" aria-label="减少" onTap={onMinus} className={styles.cell}>
+      <ClickWidget role="button" aria-label="减少" onTap={onMinus} className={styles.cell} tapOnTouchEnd>
         <img className={styles.sign} src={ImageRes.getImageSourcePath('price_minus.webp')} alt="" />
       </ClickWidget>
       <div aria-live="polite" className={styles.count}>
         {count}
       </div>
-      <ClickWidget role="button" aria-label="增加" onTap={onPlus} className={styles.cell}>
+      <ClickWidget role="button" aria-label="增加" onTap={onPlus} className={styles.cell} tapOnTouchEnd>
         <img className={styles.sign} src={ImageRes.getImageSourcePath('price_add.webp')} alt="" />
       </ClickWidget>
     </div>

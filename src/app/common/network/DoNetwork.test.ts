@@ -177,6 +177,19 @@ describe('DoNetwork typed result', () => {
     }
   });
 
+  it('hands a reply that came after its page closed to nobody, and sends nothing for a closed page', async () => {
+    const page = new AbortController();
+    ctx.shop.fault({ path: SEND_CODE, delayMs: 100, code: '500', msg: '发送太频繁' });
+    const late = DoNetwork.postResult(SEND_CODE, { data: {}, signal: page.signal });
+    await vi.waitFor(() => expect(ctx.shop.requests(SEND_CODE)).toHaveLength(1));
+    page.abort();
+    expect(await late).toEqual({ kind: 'dropped' });
+    // The reply rules still ran: the message of another code is the shop's, not the page's.
+    expect(toasts).toEqual(['发送太频繁']);
+    await expect(DoNetwork.post(SEND_CODE, { data: {}, signal: page.signal })).resolves.toBeNull();
+    expect(ctx.shop.requests(SEND_CODE)).toHaveLength(1);
+  });
+
   it('answers a GET the same way', async () => {
     await signInAs(ctx.shop);
     const query = { queryParameters: { userId: DoUserService.getUserId() } };

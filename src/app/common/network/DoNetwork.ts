@@ -16,6 +16,20 @@ export type ReplyBody = Readonly<Record<string, unknown>>;
 /** A request body: a map or list (sent as JSON), a JSON text, or a multipart form. */
 export type RequestBody = Readonly<Record<string, unknown>> | readonly unknown[] | string | FormData;
 
+/**
+ * A request's body and, where a page owns it, the signal of the page's end: a request whose signal has
+ * ended is not sent, and a reply that comes after it ended goes through the reply rules but reaches nobody.
+ */
+export interface PostOptions {
+  data?: RequestBody;
+  signal?: AbortSignal;
+}
+
+export interface GetOptions {
+  queryParameters?: Record<string, unknown>;
+  signal?: AbortSignal;
+}
+
 /** Reply codes that sign the user out, in the order they are tested. */
 const SIGN_OUT_CODES = ['402', '401', '406'];
 
@@ -56,6 +70,12 @@ class TransportError extends Error {
   }
 }
 
+const DROPPED: RequestResult = { kind: 'dropped' };
+
+function dropWhenEnded(result: RequestResult, signal: AbortSignal | undefined): RequestResult {
+  return signal?.aborted ? DROPPED : result;
+}
+
 /** Anything else that went wrong on the way (a body read that broke off) is a lost connection. */
 function problemOf(error: unknown): NoReplyProblem {
   return error instanceof TransportError ? error.problem : { kind: 'cannotConnect' };
@@ -75,27 +95,21 @@ export class DoNetwork {
   /** Time allowed until the reply's headers arrive; the body then has no limit. */
   static connectTimeoutMs = 3000;
 
-  static post(path: string, options: { data?: RequestBody } = {}): Promise<ReplyBody | null> {
+  static post(path: string, options: PostOptions = {}): Promise<ReplyBody | null> {
     return new DoNetwork().post(path, options);
   }
 
-  static get(
-    path: string,
-    options: { queryParameters?: Record<string, unknown> } = {},
-  ): Promise<ReplyBody | null> {
+  static get(path: string, options: GetOptions = {}): Promise<ReplyBody | null> {
     return new DoNetwork().get(path, options);
   }
 
   /** `post` under the same rules, answering what became of the request instead of the envelope or null. */
-  static postResult(path: string, options: { data?: RequestBody } = {}): Promise<RequestResult> {
+  static postResult(path: string, options: PostOptions = {}): Promise<RequestResult> {
     return new DoNetwork().postResult(path, options);
   }
 
   /** `get` under the same rules, answering what became of the request instead of the envelope or null. */
-  static getResult(
-    path: string,
-    options: { queryParameters?: Record<string, unknown> } = {},
-  ): Promise<RequestResult> {
+  static getResult(path: string, options: GetOptions = {}): Promise<RequestResult> {
     return new DoNetwork().getResult(path, options);
   }
 
@@ -103,20 +117,18 @@ export class DoNetwork {
     return new DoNetwork().postQrCode(body);
   }
 
-  async post(path: string, options: { data?: RequestBody } = {}): Promise<ReplyBody | null> {
+  async post(path: string, options: PostOptions = {}): Promise<ReplyBody | null> {
     return replyOf(await this.postResult(path, options));
   }
 
-  async get(
-    path: string,
-    options: { queryParameters?: Record<string, unknown> } = {},
-  ): Promise<ReplyBody | null> {
+  async get(path: string, options: GetOptions = {}): Promise<ReplyBody | null> {
     return replyOf(await this.getResult(path, options));
   }
 
-  async postResult(path: string, { data }: { data?: RequestBody } = {}): Promise<RequestResult> {
+  async postResult(path: string, { data, signal }: PostOptions = {}): Promise<RequestResult> {
     const logData = maskForLog(data);
     const credentials = await DoUserService.requestCredentials();
+    if (signal?.aborted) return DROPPED;
     let reply: ReplyBody;
     try {
       reply = await this.send(path, { method: 'POST', body: data }, credentials.token);
@@ -124,19 +136,17 @@ export class DoNetwork {
       log.debug(
         `😭😭😭😭😭----||-----post---->requestData:--${logData}--->requestPath--${path}--->response--${errorForLog(error)}`,
       );
-      return problemOf(error);
+      return dropWhenEnded(problemOf(error), signal);
     }
     log.debug(
       `⭐️⭐️⭐️⭐️⭐️⭐️----||-----post---->requestData:--${logData}--->requestPath--${path}--->response--${maskForLog(reply)}`,
     );
-    return this.applyRules(reply, credentials);
+    return dropWhenEnded(this.applyRules(reply, credentials), signal);
   }
 
-  async getResult(
-    path: string,
-    { queryParameters }: { queryParameters?: Record<string, unknown> } = {},
-  ): Promise<RequestResult> {
+  async getResult(path: string, { queryParameters, signal }: GetOptions = {}): Promise<RequestResult> {
     const credentials = await DoUserService.requestCredentials();
+    if (signal?.aborted) return DROPPED;
     const query = new URLSearchParams();
     for (const [key, value] of Object.entries(queryParameters ?? {})) {
       if (value !== undefined && value !== null) query.append(key, String(value));
@@ -147,10 +157,10 @@ export class DoNetwork {
       reply = await this.send(target, { method: 'GET' }, credentials.token);
     } catch (error) {
       log.debug(`😭😭😭😭😭----||-----get--path:--${path}--catchError:${errorForLog(error)}.message`);
-      return problemOf(error);
+      return dropWhenEnded(problemOf(error), signal);
     }
     log.debug(`😁😁😁😁😁😁----||-----get---->path:--->${path}--->${maskForLog(reply)}`);
-    return this.applyRules(reply, credentials);
+    return dropWhenEnded(this.applyRules(reply, credentials), signal);
   }
 
   /** The goods share card's picture bytes; null on a failure or when the server answered JSON instead. */

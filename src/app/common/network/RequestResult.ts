@@ -23,7 +23,9 @@ export type RequestProblem =
   /** Another code than "200": its `msg` has already been shown as a toast. */
   | { readonly kind: 'refused'; readonly code: unknown; readonly msg: string; readonly reply: ReplyBody }
   /** A code that signs the user out: the user who sent it has been signed out, and nothing is shown. */
-  | { readonly kind: 'signedOut'; readonly code: string; readonly reply: ReplyBody };
+  | { readonly kind: 'signedOut'; readonly code: string; readonly reply: ReplyBody }
+  /** Its page had closed: the reply (if any came) went through the reply rules and is handed to nobody. */
+  | { readonly kind: 'dropped' };
 
 /** What became of one request under the reply rules. */
 export type RequestResult<T = unknown> = RequestOk<T> | RequestProblem;

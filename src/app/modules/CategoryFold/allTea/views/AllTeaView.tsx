@@ -196,13 +196,8 @@ function EmptyGoods() {
 
 const GoodsGrid = observer(function GoodsGrid({ controller }: { controller: AllTeaController }) {
   const goods = controller.goodsList;
-  const loadMore = async () => {
-    await controller.onLoad();
-    // A failed page shows the footer's retry instead of asking again at once.
-    if (controller.lastLoadFailed) throw new Error('goods page failed');
-  };
   const footer = (
-    <InfiniteScroll loadMore={loadMore} hasMore={controller.hasMore}>
+    <InfiniteScroll loadMore={() => controller.onLoad()} hasMore={controller.hasMore}>
       {commonLoadMoreFooter()}
     </InfiniteScroll>
   );
@@ -211,7 +206,7 @@ const GoodsGrid = observer(function GoodsGrid({ controller }: { controller: AllT
     return (
       <>
         <EmptyGoods />
-        {controller.lastLoadFailed && footer}
+        {controller.goods.failed && footer}
       </>
     );
   const count = controller.isThreeColumn ? 3 : 2;

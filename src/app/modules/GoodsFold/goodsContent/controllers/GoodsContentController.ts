@@ -2,9 +2,17 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { ShareImageView } from '@/app/common/components/share/ShareImageView';
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
+import { requestAdvertiseList } from '@/app/common/network/api/advertise';
+import {
+  requestGoodsAppraiseList,
+  requestGoodsLike,
+  requestGoodsStrategyList,
+} from '@/app/common/network/api/good';
+import { requestAddOrUpdateCart } from '@/app/common/network/api/shopCart';
 import { DoNetwork, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
-import { readReplyData, readReplyList } from '@/app/common/network/replyData';
+import { readReplyData, readResultData, readResultList } from '@/app/common/network/replyData';
+import { isNoReply, replyOf } from '@/app/common/network/RequestResult';
 import { LytaFluwx } from '@/app/common/service/wechat/LytaFluwx';
 import { AttributesUtil } from '@/app/common/utils/AttributesUtil';
 import { EventName } from '@/app/common/utils/EventBusEvent';
@@ -39,8 +47,6 @@ import { showToast } from '@/platform/ui/toast';
 
 export const GOODS_DETAIL_PATH = 'em-api/good/goodsDetail';
 export const GOODS_SKU_PATH = 'em-api/good/goodsSkkuDetail';
-const ADD_TO_CART_PATH = 'em-api/shopCart/addOrUpdateCart';
-const GOODS_LIKE_PATH = 'em-api/good/like/goodsLike';
 
 /** Shown when the marked chips name no SKU that could be asked for or was found. */
 const BAD_CHOICE = '参数有误！';
@@ -317,31 +323,33 @@ export class GoodsContentController extends Controller {
   // ---- Side requests
 
   async requestBannerData(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/advertise/queryAdvertiseList', {
-      data: { advertisementSpace: AD_SPACE },
-    });
-    if (this.isClosed) return;
-    const ads = readReplyList(reply, 'AdvertiseModelEntity');
-    if (ads) runInAction(() => (this.adList = ads));
+    const ads = readResultList(
+      await requestAdvertiseList(AD_SPACE, this.closeSignal),
+      'AdvertiseModelEntity',
+    );
+    if (ads.kind === 'ok') runInAction(() => (this.adList = ads.data));
   }
 
   async requestGoodsList(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/good/strategy/goodsStrategyList', {
-      data: { pageNum: 0, pageSize: 10, clientCode: 'APP', displayLocation: SIMILAR_LOCATION },
-    });
-    if (this.isClosed || reply === null || reply.data === null || reply.data === undefined) return;
+    const reply = replyOf(
+      await requestGoodsStrategyList(
+        { pageNum: 0, pageSize: 10, displayLocation: SIMILAR_LOCATION },
+        this.closeSignal,
+      ),
+    );
+    if (reply === null || reply.data === null || reply.data === undefined) return;
     // Read from any reply that carries a page, whatever its code.
     const page = readRecord('GoodsModelEntity', reply.data);
     if (page) runInAction(() => (this.recommendGoodsList = chunkList(page.list)));
   }
 
   async requestEvaluateList(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/good/goodsAppraiseList', {
-      data: { pageNum: 0, pageSize: 1, spkuId: this.spkuId },
-    });
-    if (this.isClosed) return;
-    const entity = readReplyData(reply, 'EvaluateEntity');
-    if (!entity) return;
+    const evaluations = readResultData(
+      await requestGoodsAppraiseList({ pageNum: 0, pageSize: 1, spkuId: this.spkuId }, this.closeSignal),
+      'EvaluateEntity',
+    );
+    if (evaluations.kind !== 'ok') return;
+    const entity = evaluations.data;
     runInAction(() => {
       this.evaluateEntity = entity;
       if (entity.list.length > 0) this.firstEvaluate = entity.list[0];
@@ -453,10 +461,8 @@ export class GoodsContentController extends Controller {
     const result = await this.liking.run(async (): Promise<ResponseModel> => {
       if (!(await this.signedIn())) return failed;
       const liking = this.isCollect === 0;
-      const reply = await DoNetwork.post(GOODS_LIKE_PATH, {
-        data: { spkuId: this.goodsDetail.spkuId, likeOrNo: liking ? 1 : 2 },
-      });
-      if (reply === null || this.isClosed) return failed;
+      const reply = replyOf(await requestGoodsLike(this.goodsDetail.spkuId, liking, this.closeSignal));
+      if (reply === null) return failed;
       if (!isSuccess(reply)) return { success: false, msg: replyMessage(reply) };
       runInAction(() => (this.isCollect = liking ? 1 : 0));
       return { success: true, msg: '成功' };
@@ -554,16 +560,17 @@ export class GoodsContentController extends Controller {
 
   /** Adds `buyNumber` units of the SKU to its line in the bag. */
   async _requestAddToCart(): Promise<void> {
-    const reply = await DoNetwork.post(ADD_TO_CART_PATH, {
-      data: [{ payClass: this.payClass, skkuId: this.goodsSku.skkuId, skkuNum: this.buyNumber }],
-    });
-    if (this.isClosed) return;
-    if (reply === null) {
+    const result = await requestAddOrUpdateCart(
+      [{ payClass: this.payClass, skkuId: this.goodsSku.skkuId, skkuNum: this.buyNumber }],
+      this.closeSignal,
+    );
+    if (result.kind === 'dropped') return;
+    if (isNoReply(result)) {
       // Nothing is known of the line: the sheet stays for another try.
       showToast(SERVER_ERROR);
       return;
     }
-    if (isSuccess(reply)) {
+    if (result.kind === 'ok') {
       showToast('已加入购物车!');
       void this.tabs?.requestCartList();
     }

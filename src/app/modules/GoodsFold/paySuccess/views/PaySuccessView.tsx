@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { HomeLYSelectBestItem } from '@/app/common/cards/HomeLYSelectBestItem';
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { openGoodsContent } from '@/app/modules/GoodsFold/goodsContent/GoodsContentPage';
 import { OutlinedButton } from '@/app/modules/GoodsFold/payResult/components/OutlinedButton';
 import { ImageRes } from '@/app/resource/ImageRes';
@@ -73,7 +72,10 @@ export const PaySuccessView = observer(function PaySuccessView() {
             </div>
           </section>
         )}
-        <InfiniteScroll loadMore={() => loadMoreForScroll(recommendations)} hasMore={recommendations.hasMore}>
+        <InfiniteScroll
+          loadMore={() => recommendations.loadMoreForScroll()}
+          hasMore={recommendations.hasMore}
+        >
           {commonLoadMoreFooter()}
         </InfiniteScroll>
       </div>

@@ -1,9 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { MyDialog } from '@/app/common/components/MyDialog';
+import { requestAdvertiseList } from '@/app/common/network/api/advertise';
+import { requestGoodsStrategyList } from '@/app/common/network/api/good';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
-import { readReplyData, readReplyList } from '@/app/common/network/replyData';
+import { readReplyList, readResultData, readResultList } from '@/app/common/network/replyData';
 import { SingletonService } from '@/app/common/service/singleton/SingletonService';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
@@ -22,9 +24,7 @@ import { Controller, nav, upTransition } from '@/platform/navigation';
 import { screenAdapter } from '@/platform/screen/ScreenAdapter';
 import { showToast } from '@/platform/ui/toast';
 
-export const ADVERTISE_PATH = 'em-api/advertise/queryAdvertiseList';
 export const HOME_STRATEGY_PATH = 'em-api/good/strategy/homePageGoodsStrategy';
-export const STRATEGY_GOODS_PATH = 'em-api/good/strategy/goodsStrategyList';
 export const HOME_ARTICLES_PATH = 'em-api/community/detectlistByHome';
 
 /** Advertisement spaces of the home page. */
@@ -112,11 +112,6 @@ export class HomeController extends Controller {
   readonly feed: PagedLoader<GoodsItem>;
   lastBackTime = 0;
 
-  /** Set while a refresh waits for its turn, so the loader's page 1 is the strategy request. */
-  private strategyTurn = false;
-  private lastPageFailed = false;
-  private feedTask: Promise<void> = Promise.resolve();
-
   constructor() {
     super();
     this.feed = new PagedLoader((pageNum, pageSize) => this.fetchFeedPage(pageNum, pageSize));
@@ -180,10 +175,8 @@ export class HomeController extends Controller {
   }
 
   async requestBannerData(space: number): Promise<void> {
-    const reply = await DoNetwork.post(ADVERTISE_PATH, { data: { advertisementSpace: space } });
-    if (this.isClosed) return;
-    const ads = readReplyList(reply, 'AdvertiseModelEntity');
-    if (ads !== null) this.applyAds(space, ads);
+    const ads = readResultList(await requestAdvertiseList(space, this.closeSignal), 'AdvertiseModelEntity');
+    if (ads.kind === 'ok') this.applyAds(space, ads.data);
   }
 
   /**
@@ -191,8 +184,7 @@ export class HomeController extends Controller {
    * it; the late page is dropped, and a failed refresh keeps the feed and its paging.
    */
   requestHomePageGoodsStrategy(): Promise<void> {
-    this.strategyTurn = true;
-    return this.track(this.feed.refresh());
+    return this.feed.refresh();
   }
 
   async requestArticleList(): Promise<void> {
@@ -202,15 +194,9 @@ export class HomeController extends Controller {
     if (articles !== null) this.setArticles(articles);
   }
 
-  /** The next feed page; answers false when it failed, so the list can offer to try again. */
-  async requestGoodsList(): Promise<boolean> {
-    if (this.feed.loading) {
-      // One request at a time: the caller waits for the one in flight rather than sending another.
-      await this.feedTask;
-      return true;
-    }
-    await this.track(this.feed.loadMore());
-    return !this.lastPageFailed;
+  /** The next feed page. */
+  requestGoodsList(): Promise<void> {
+    return this.feed.loadMore();
   }
 
   /** Pull-down: reloads the home without waiting; the pop-up is not asked for again. */
@@ -218,9 +204,9 @@ export class HomeController extends Controller {
     void this.requestData();
   }
 
-  /** Load-more at the end of the list. */
-  onLoad(): Promise<boolean> {
-    return this.requestGoodsList();
+  /** Load-more at the end of the list: the one every list uses, rejecting when the page did not come. */
+  onLoad(): Promise<void> {
+    return this.feed.loadMoreForScroll();
   }
 
   /** Where the goods feed begins, in design units: the sections above it that show. */
@@ -283,22 +269,14 @@ export class HomeController extends Controller {
     return ShopActions.requestArticleLike(article);
   }
 
-  private track(task: Promise<void>): Promise<void> {
-    this.feedTask = task.catch(() => undefined);
-    return task;
-  }
-
-  private async fetchFeedPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
-    const page =
-      pageNum === 1 && this.strategyTurn
-        ? await this.fetchStrategies()
-        : await this.fetchStrategyGoods(pageNum, pageSize);
-    this.lastPageFailed = page === null;
-    return page;
+  /** A refresh's first page comes with the strategies; a load-more, even of page 1, asks for goods only. */
+  private fetchFeedPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
+    return pageNum === 1 && this.feed.refreshing
+      ? this.fetchStrategies()
+      : this.fetchStrategyGoods(pageNum, pageSize);
   }
 
   private async fetchStrategies(): Promise<GoodsItem[] | null> {
-    this.strategyTurn = false;
     const reply = await DoNetwork.post(HOME_STRATEGY_PATH, { data: { clientCode: 'APP' } });
     if (this.isClosed) return null;
     const strategies = readReplyList(reply, 'HomeGoodsStrateEntity');
@@ -306,12 +284,11 @@ export class HomeController extends Controller {
   }
 
   private async fetchStrategyGoods(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
-    const reply = await DoNetwork.post(STRATEGY_GOODS_PATH, {
-      data: { pageNum, pageSize, clientCode: 'APP', displayLocation: Location.feed },
-    });
-    if (this.isClosed) return null;
-    const page = readReplyData(reply, 'GoodsModelEntity');
-    return page === null ? null : page.list.map((goods) => observable(goods));
+    const page = readResultData(
+      await requestGoodsStrategyList({ pageNum, pageSize, displayLocation: Location.feed }, this.closeSignal),
+      'GoodsModelEntity',
+    );
+    return page.kind === 'ok' ? page.data.list.map((goods) => observable(goods)) : null;
   }
 
   /** The life goods and hot boards; answers the feed's first page, or null when the reply had none. */

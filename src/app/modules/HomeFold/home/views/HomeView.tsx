@@ -313,13 +313,7 @@ const BottomAd = observer(function BottomAd({ controller }: Props) {
 
 const HomeFeedFooter = observer(function HomeFeedFooter({ controller }: Props) {
   return (
-    <InfiniteScroll
-      hasMore={controller.hasMore}
-      loadMore={async () => {
-        // A rejected load tells the footer to offer another try instead of asking again at once.
-        if (!(await controller.onLoad())) throw new Error('the feed page did not load');
-      }}
-    >
+    <InfiniteScroll hasMore={controller.hasMore} loadMore={() => controller.onLoad()}>
       {commonLoadMoreFooter()}
     </InfiniteScroll>
   );
