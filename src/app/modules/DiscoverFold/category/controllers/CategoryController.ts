@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { observable, observableRef, runInAction } from 'mobx';
 
 import { requestAdvertiseList } from '@/app/common/network/api/advertise';
 import { requestArticleCategoryList, requestDiscoverHeadArticles } from '@/app/common/network/api/community';
@@ -31,16 +31,10 @@ export class CategoryController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      subTabIndex: observable,
-      pageIndex: observable,
+    this.makeAutoObservable({
       articleCategoryList: observableRef,
       headArticleList: observableRef,
       headerAd: observableRef,
-      categoryLoadFailed: observable,
-      initialPage: action,
-      changeSubTabsSelectedIndex: action,
-      changePage: action,
     });
   }
 

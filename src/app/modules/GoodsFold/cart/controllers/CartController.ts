@@ -1,6 +1,6 @@
-import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { observable, observableShallow, runInAction } from 'mobx';
 
-import { CommDialog } from '@/app/common/components/CommDialog';
+import { confirm } from '@/app/common/components/CommDialog';
 import { requestGoodsStrategyList } from '@/app/common/network/api/good';
 import {
   requestAddOrUpdateCart,
@@ -124,26 +124,7 @@ export class CartController extends Controller {
 
   constructor(readonly tag: number = Number(TAB_CART_TAG)) {
     super();
-    makeObservable<CartController, 'applyLines' | 'setLoadState' | 'setCartGoodsTotal'>(this, {
-      cartList: observableShallow,
-      loadState: observable,
-      cartGoodsTotal: observable,
-      isOuter: observable,
-      lines: computed,
-      checkedList: computed,
-      totalGoodsNum: computed,
-      totalCashSum: computed,
-      totalIntegralNum: computed,
-      isCheckedAll: computed,
-      changeCheckboxState: action,
-      changeCheckedAllBoxState: action,
-      updateLocalCartAllCheckedState: action,
-      plusBuyNumber: action,
-      minusBuyNumber: action,
-      applyLines: action,
-      setLoadState: action,
-      setCartGoodsTotal: action,
-    });
+    this.makeAutoObservable({ cartList: observableShallow });
     this.addDisposer(() => this.lineLoads.cancel());
   }
 
@@ -262,16 +243,16 @@ export class CartController extends Controller {
       void this._requestAddToCart(line, -1);
       return;
     }
-    const { skkuId } = line;
+    void this.confirmDelete(line.skkuId);
+  }
+
+  /** One question per line at a time; "确定" deletes the line. */
+  private async confirmDelete(skkuId: string): Promise<void> {
     if (this.confirming.has(skkuId)) return;
     this.confirming.add(skkuId);
-    CommDialog.showCommonAlertDialog(
-      () => {
-        this.confirming.delete(skkuId);
-        void this.deleteCart(true, [skkuId]);
-      },
-      { titleStr: '确认删除该商品吗？', onCancelClick: () => this.confirming.delete(skkuId) },
-    );
+    const sure = await confirm({ content: '确认删除该商品吗？', closable: false });
+    this.confirming.delete(skkuId);
+    if (sure) await this.deleteCart(true, [skkuId]);
   }
 
   /**
