@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 
+import { requestHighlightLabel } from '@/app/common/network/api/label';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoLikeService } from '@/app/services/DoLikeService';
@@ -32,7 +34,7 @@ export class GuessLikePageController extends Controller {
   }
 
   async requestIndustryDict(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/label/highlightLabel', { signal: this.closeSignal });
+    const reply = replyOf(await requestHighlightLabel(this.closeSignal));
     if (!isSuccess(reply)) return;
     const data = reply.data as { goodLabelList?: unknown; userLabelList?: unknown } | null;
     const goods = readRecordList('IndustryEntity', data?.goodLabelList);

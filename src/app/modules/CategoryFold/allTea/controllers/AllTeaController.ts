@@ -2,7 +2,7 @@ import { observable, observableRef, observableShallow, runInAction } from 'mobx'
 
 import { requestAdvertiseList } from '@/app/common/network/api/advertise';
 import { requestGoodsList } from '@/app/common/network/api/good';
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import { requestLabelListByApp } from '@/app/common/network/api/label';
 import { type Page, PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData, readReplyList, readResultList } from '@/app/common/network/replyData';
 import { replyOf } from '@/app/common/network/RequestResult';
@@ -171,10 +171,7 @@ export class AllTeaController extends Controller {
   }
 
   async requestGoodsLabelList(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/label/labelListByApp', {
-      data: { labelClassify: 1, goodsClassifyId: this.classifyId },
-      signal: this.closeSignal,
-    });
+    const reply = replyOf(await requestLabelListByApp(this.classifyId, this.closeSignal));
     const labels = readReplyList(reply, 'TagList');
     if (labels === null || labels.length === 0) return;
     const all = { ...emptyRecord('TagList'), labelName: '全部' };

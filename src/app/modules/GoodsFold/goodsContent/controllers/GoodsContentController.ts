@@ -5,7 +5,9 @@ import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { requestAdvertiseList } from '@/app/common/network/api/advertise';
 import {
   requestGoodsAppraiseList,
+  requestGoodsDetail,
   requestGoodsLike,
+  requestGoodsSkkuDetail,
   requestGoodsStrategyList,
 } from '@/app/common/network/api/good';
 import { requestAddOrUpdateCart } from '@/app/common/network/api/shopCart';
@@ -44,9 +46,6 @@ import type { GoodsSkuSkkuPrice } from '@/generated/json/GoodsSkuSkkuPrice';
 import { Controller, nav, registry } from '@/platform/navigation';
 import { screenAdapter } from '@/platform/screen/ScreenAdapter';
 import { showToast } from '@/platform/ui/toast';
-
-export const GOODS_DETAIL_PATH = 'em-api/good/goodsDetail';
-export const GOODS_SKU_PATH = 'em-api/good/goodsSkkuDetail';
 
 /** Shown when the marked chips name no SKU that could be asked for or was found. */
 const BAD_CHOICE = '参数有误！';
@@ -178,7 +177,7 @@ export class GoodsContentController extends Controller {
       runInAction(() => (this.isLoading = false));
       return;
     }
-    const reply = await DoNetwork.post(GOODS_DETAIL_PATH, { data: { spkuId: this.spkuId } });
+    const reply = replyOf(await requestGoodsDetail(this.spkuId));
     if (this.isClosed) return;
     if (reply === null) showToast(SERVER_ERROR);
     // A "200" without a goods object reads as the empty goods: the page says there is none.
@@ -238,7 +237,7 @@ export class GoodsContentController extends Controller {
     // The values text travels as a string inside the body, not as a nested object.
     const body = JSON.stringify({ skkuAttributes, sppuId });
     const ready = this.skuRequests
-      .run(() => DoNetwork.post(GOODS_SKU_PATH, { data: body }))
+      .run(async () => replyOf(await requestGoodsSkkuDetail(body)))
       .then((outcome) => {
         if (outcome.stale || this.isClosed) return false;
         const reply = outcome.value;

@@ -3,8 +3,7 @@ import { observable, observableRef } from 'mobx';
 import { MyDialog } from '@/app/common/components/MyDialog';
 import { requestAdvertiseList } from '@/app/common/network/api/advertise';
 import { requestHomeArticleList } from '@/app/common/network/api/community';
-import { requestGoodsStrategyList } from '@/app/common/network/api/good';
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import { requestGoodsStrategyList, requestHomePageGoodsStrategy } from '@/app/common/network/api/good';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyList, readResultData, readResultList } from '@/app/common/network/replyData';
 import { replyOf } from '@/app/common/network/RequestResult';
@@ -25,8 +24,6 @@ import { appShell } from '@/platform/app/AppShell';
 import { Controller, nav, upTransition } from '@/platform/navigation';
 import { screenAdapter } from '@/platform/screen/ScreenAdapter';
 import { showToast } from '@/platform/ui/toast';
-
-export const HOME_STRATEGY_PATH = 'em-api/good/strategy/homePageGoodsStrategy';
 
 /** Advertisement spaces of the home page. */
 const HomeAdSpace = { banner: 1, small: 2, lifeBackground: 3, float: 4, feed: 9, popup: 11 } as const;
@@ -272,10 +269,7 @@ export class HomeController extends Controller {
   }
 
   private async fetchStrategies(): Promise<GoodsItem[] | null> {
-    const reply = await DoNetwork.post(HOME_STRATEGY_PATH, {
-      data: { clientCode: 'APP' },
-      signal: this.closeSignal,
-    });
+    const reply = replyOf(await requestHomePageGoodsStrategy(this.closeSignal));
     const strategies = readReplyList(reply, 'HomeGoodsStrateEntity');
     return strategies === null ? null : this.applyStrategies(strategies);
   }
