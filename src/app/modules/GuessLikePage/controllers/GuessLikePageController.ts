@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 
 import { requestHighlightLabel } from '@/app/common/network/api/label';
-import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import { requestStoreHighlight } from '@/app/common/network/api/user';
+import { isSuccess } from '@/app/common/network/DoNetwork';
 import { replyOf } from '@/app/common/network/RequestResult';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -57,9 +58,7 @@ export class GuessLikePageController extends Controller {
   }
 
   async requestStorageMyHighlight(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/user/storageMyHighlight', {
-      data: { labelIdList: this.labelIdList },
-    });
+    const reply = replyOf(await requestStoreHighlight(this.labelIdList));
     // Only a store the server accepted counts as done; otherwise the page comes again after a login.
     if (isSuccess(reply)) void DoLikeService.setLike();
   }

@@ -3,10 +3,13 @@ import { observable, observableRef } from 'mobx';
 import { EmptyState } from '@/app/common/components/EmptyState';
 import { requestAdvertiseList } from '@/app/common/network/api/advertise';
 import { requestGoodsStrategyList } from '@/app/common/network/api/good';
+import { requestOrderData } from '@/app/common/network/api/order';
+import { requestMyMemberInfo } from '@/app/common/network/api/user';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { PersonalInfoNet } from '@/app/common/network/PersonalInfoNet';
 import { readReplyData, readResultData, readResultList } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { LytaFluwx } from '@/app/common/service/wechat/LytaFluwx';
 import { badgeText } from '@/app/common/utils/Badge';
 import { type EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
@@ -22,9 +25,6 @@ import type { MemberInfoEntity } from '@/generated/json/MemberInfoEntity';
 import type { OrderCountEntity } from '@/generated/json/OrderCountEntity';
 import type { UserEntity } from '@/generated/json/UserEntity';
 import { Controller, nav } from '@/platform/navigation';
-
-export const ORDER_DATA_PATH = 'em-api/order/orderData';
-export const MY_MEMBER_INFO_PATH = 'em-api/user/myMemberInfo';
 
 /** The advertisement spaces of the "my" page. */
 const MyAdSpace = { top: 8, centre: 9 } as const;
@@ -195,15 +195,13 @@ export class MyController extends Controller {
   }
 
   async requestOrderDataNum(): Promise<void> {
-    const reply = await DoNetwork.post(ORDER_DATA_PATH);
-    const counts = readReplyData(reply, 'OrderCountEntity');
-    if (counts !== null && !this.isClosed) this.setOrderCount(counts);
+    const counts = readReplyData(replyOf(await requestOrderData(this.closeSignal)), 'OrderCountEntity');
+    if (counts !== null) this.setOrderCount(counts);
   }
 
   async requestMyMemberInfo(): Promise<void> {
-    const reply = await DoNetwork.post(MY_MEMBER_INFO_PATH);
-    const info = readReplyData(reply, 'MemberInfoEntity');
-    if (info !== null && !this.isClosed) this.setMemberInfo(info);
+    const info = readReplyData(replyOf(await requestMyMemberInfo(this.closeSignal)), 'MemberInfoEntity');
+    if (info !== null) this.setMemberInfo(info);
   }
 
   /** Pull-down: everything again, without waiting. */
