@@ -1,8 +1,8 @@
 import { observableShallow, runInAction } from 'mobx';
 
 import { CommDialog } from '@/app/common/components/CommDialog';
-import { requestAdvertiseList } from '@/app/common/network/api/advertise';
-import { requestSearchKeywords } from '@/app/common/network/api/good';
+import * as AdvertiseApi from '@/app/common/network/api/advertise';
+import * as GoodApi from '@/app/common/network/api/good';
 import { isSuccess } from '@/app/common/network/DoNetwork';
 import { readResultList } from '@/app/common/network/replyData';
 import { replyOf } from '@/app/common/network/RequestResult';
@@ -79,7 +79,10 @@ export class MysearchController extends Controller {
   }
 
   async requestBannerData(): Promise<void> {
-    const banners = readResultList(await requestAdvertiseList(0, this.closeSignal), 'AdvertiseModelEntity');
+    const banners = readResultList(
+      await AdvertiseApi.requestAdvertiseList(0, this.closeSignal),
+      'AdvertiseModelEntity',
+    );
     if (banners.kind !== 'ok') return;
     runInAction(() => {
       this.bannerList = banners.data;
@@ -87,7 +90,7 @@ export class MysearchController extends Controller {
   }
 
   async requestGetKeywords(): Promise<void> {
-    const reply = replyOf(await requestSearchKeywords(this.type, this.closeSignal));
+    const reply = replyOf(await GoodApi.requestSearchKeywords(this.type, this.closeSignal));
     if (!isSuccess(reply)) return;
     const words = reply.data;
     if (!Array.isArray(words) || !words.every((word) => typeof word === 'string')) return;

@@ -1,10 +1,10 @@
 import { observable, observableRef } from 'mobx';
 
 import { EmptyState } from '@/app/common/components/EmptyState';
-import { requestAdvertiseList } from '@/app/common/network/api/advertise';
-import { requestGoodsStrategyList } from '@/app/common/network/api/good';
-import { requestOrderData } from '@/app/common/network/api/order';
-import { requestMyMemberInfo } from '@/app/common/network/api/user';
+import * as AdvertiseApi from '@/app/common/network/api/advertise';
+import * as GoodApi from '@/app/common/network/api/good';
+import * as OrderApi from '@/app/common/network/api/order';
+import * as UserApi from '@/app/common/network/api/user';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { PersonalInfoNet } from '@/app/common/network/PersonalInfoNet';
@@ -185,7 +185,10 @@ export class MyController extends Controller {
 
   async requestBannerData(space: number): Promise<void> {
     if (space !== MyAdSpace.top && space !== MyAdSpace.centre) return;
-    const ads = readResultList(await requestAdvertiseList(space, this.closeSignal), 'AdvertiseModelEntity');
+    const ads = readResultList(
+      await AdvertiseApi.requestAdvertiseList(space, this.closeSignal),
+      'AdvertiseModelEntity',
+    );
     if (ads.kind === 'ok') this.setAds(space, ads.data);
   }
 
@@ -195,12 +198,18 @@ export class MyController extends Controller {
   }
 
   async requestOrderDataNum(): Promise<void> {
-    const counts = readReplyData(replyOf(await requestOrderData(this.closeSignal)), 'OrderCountEntity');
+    const counts = readReplyData(
+      replyOf(await OrderApi.requestOrderData(this.closeSignal)),
+      'OrderCountEntity',
+    );
     if (counts !== null) this.setOrderCount(counts);
   }
 
   async requestMyMemberInfo(): Promise<void> {
-    const info = readReplyData(replyOf(await requestMyMemberInfo(this.closeSignal)), 'MemberInfoEntity');
+    const info = readReplyData(
+      replyOf(await UserApi.requestMyMemberInfo(this.closeSignal)),
+      'MemberInfoEntity',
+    );
     if (info !== null) this.setMemberInfo(info);
   }
 
@@ -281,7 +290,7 @@ export class MyController extends Controller {
 
   private async fetchRecommendedPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
     const page = readResultData(
-      await requestGoodsStrategyList(
+      await GoodApi.requestGoodsStrategyList(
         { pageNum, pageSize, displayLocation: RECOMMENDED_LOCATION },
         this.closeSignal,
       ),

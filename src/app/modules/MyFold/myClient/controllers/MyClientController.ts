@@ -1,7 +1,7 @@
 import { observableRef, observableShallow } from 'mobx';
 
 import { ShareClientCodeDialog } from '@/app/common/components/share/ShareClientCodeDialog';
-import { requestChildrenUserList, requestShareUserQr } from '@/app/common/network/api/user';
+import * as UserApi from '@/app/common/network/api/user';
 import { PersonalInfoNet } from '@/app/common/network/PersonalInfoNet';
 import { readReplyData, readReplyList } from '@/app/common/network/replyData';
 import { replyOf } from '@/app/common/network/RequestResult';
@@ -42,7 +42,7 @@ export class MyClientController extends Controller {
     return this.loadingClients
       .run(async () => {
         if (this.load === 'failed') this.setLoad('loading');
-        const reply = replyOf(await requestChildrenUserList(this.closeSignal));
+        const reply = replyOf(await UserApi.requestChildrenUserList(this.closeSignal));
         const clients = readReplyList(reply, 'UserRecommendEntity');
         if (clients) {
           this.setClients(clients);
@@ -60,7 +60,7 @@ export class MyClientController extends Controller {
   }
 
   async generateWxShareQR(): Promise<void> {
-    const qr = readReplyData(replyOf(await requestShareUserQr(this.closeSignal)), 'WxQrEntity');
+    const qr = readReplyData(replyOf(await UserApi.requestShareUserQr(this.closeSignal)), 'WxQrEntity');
     if (qr) this.setQr(qr);
   }
 

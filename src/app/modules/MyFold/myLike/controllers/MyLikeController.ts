@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 
-import { requestGoodsLike, requestGoodsLikeList } from '@/app/common/network/api/good';
+import * as GoodApi from '@/app/common/network/api/good';
 import { isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { type Page, PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
@@ -64,7 +64,7 @@ export class MyLikeController extends Controller {
     this.removing.add(spkuId);
     try {
       // Sent without the page's close signal: the feeds hear of a taken-back like after the page closed.
-      const reply = replyOf(await requestGoodsLike(spkuId, false));
+      const reply = replyOf(await GoodApi.requestGoodsLike(spkuId, false));
       if (reply === null) return;
       if (!isSuccess(reply)) {
         toastRefusal(reply);
@@ -93,7 +93,7 @@ export class MyLikeController extends Controller {
   }
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<Page<GoodsItem> | null> {
-    const reply = replyOf(await requestGoodsLikeList({ pageNum, pageSize }, this.closeSignal));
+    const reply = replyOf(await GoodApi.requestGoodsLikeList({ pageNum, pageSize }, this.closeSignal));
     if (reply === null) return null;
     if (!isSuccess(reply)) {
       toastRefusal(reply);

@@ -1,7 +1,7 @@
 import { observableRef } from 'mobx';
 
-import { requestAdvertiseList } from '@/app/common/network/api/advertise';
-import { requestMemberAgList, requestMemberLevels } from '@/app/common/network/api/user';
+import * as AdvertiseApi from '@/app/common/network/api/advertise';
+import * as UserApi from '@/app/common/network/api/user';
 import { PersonalInfoNet } from '@/app/common/network/PersonalInfoNet';
 import { readReplyList, readResultList } from '@/app/common/network/replyData';
 import { replyOf } from '@/app/common/network/RequestResult';
@@ -97,13 +97,13 @@ export class MyVipController extends Controller {
   }
 
   async requestMemberInfo(): Promise<void> {
-    const levels = readResultList(await requestMemberLevels(this.closeSignal), 'MemberInfoEntity');
+    const levels = readResultList(await UserApi.requestMemberLevels(this.closeSignal), 'MemberInfoEntity');
     this.setLevels(levels.kind === 'ok' ? levels.data : null);
   }
 
   async requestBannerData(): Promise<void> {
     const ads = readResultList(
-      await requestAdvertiseList(MEMBER_AD_SPACE, this.closeSignal),
+      await AdvertiseApi.requestAdvertiseList(MEMBER_AD_SPACE, this.closeSignal),
       'AdvertiseModelEntity',
     );
     if (ads.kind === 'ok') this.setAds(ads.data);
@@ -111,7 +111,7 @@ export class MyVipController extends Controller {
 
   async requestMemberAg(): Promise<void> {
     const sections = readReplyList(
-      replyOf(await requestMemberAgList(this.closeSignal)),
+      replyOf(await UserApi.requestMemberAgList(this.closeSignal)),
       'MemberDescriptionEntity',
     );
     if (sections !== null) this.setAgreement(sections);

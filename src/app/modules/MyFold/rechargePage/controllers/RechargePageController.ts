@@ -1,5 +1,5 @@
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
-import { requestPaymentVoucher } from '@/app/common/network/api/order';
+import * as OrderApi from '@/app/common/network/api/order';
 import { BalanceNet } from '@/app/common/network/BalanceNet';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
 import { ImgOSSUpload } from '@/app/common/network/ImgOSSUpload';
@@ -199,7 +199,7 @@ export class RechargePageController extends Controller {
   async requestOffline(voucherUrls: readonly string[]): Promise<void> {
     loading.show();
     const reply = replyOf(
-      await requestPaymentVoucher({
+      await OrderApi.requestPaymentVoucher({
         voucherType: VOUCHER_RECHARGE,
         orderId: this.recharge.savId,
         voucherUrls,

@@ -2,7 +2,7 @@ import { observableRef, runInAction } from 'mobx';
 
 import { ImagePickerState } from '@/app/common/components/ImagePickerState';
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
-import { requestSubGoodsAppraise } from '@/app/common/network/api/good';
+import * as GoodApi from '@/app/common/network/api/good';
 import { isSuccess } from '@/app/common/network/DoNetwork';
 import { ImgOSSUpload } from '@/app/common/network/ImgOSSUpload';
 import { replyOf } from '@/app/common/network/RequestResult';
@@ -90,7 +90,7 @@ export class GoodsReviewController extends Controller {
     let reply;
     try {
       reply = replyOf(
-        await requestSubGoodsAppraise({
+        await GoodApi.requestSubGoodsAppraise({
           appraiseContent: this.reviewText,
           appraiseImgs: [...urls],
           appraiseStar: this.starRating,

@@ -1,4 +1,4 @@
-import { requestOrderList } from '@/app/common/network/api/order';
+import * as OrderApi from '@/app/common/network/api/order';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
 import { replyOf } from '@/app/common/network/RequestResult';
@@ -71,7 +71,7 @@ export class MyOrderListController extends Controller {
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<OrderModelList[] | null> {
     const reply = replyOf(
-      await requestOrderList({ pageNum, pageSize, orderStatus: this.orderStatus }, this.closeSignal),
+      await OrderApi.requestOrderList({ pageNum, pageSize, orderStatus: this.orderStatus }, this.closeSignal),
     );
     return readReplyData(reply, 'OrderModelEntity')?.list ?? null;
   }

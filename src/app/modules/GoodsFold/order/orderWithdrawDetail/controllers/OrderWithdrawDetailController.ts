@@ -1,6 +1,6 @@
 import { observableRef } from 'mobx';
 
-import { requestReturnOrderDetail } from '@/app/common/network/api/order';
+import * as OrderApi from '@/app/common/network/api/order';
 import { readReplyData } from '@/app/common/network/replyData';
 import { replyOf } from '@/app/common/network/RequestResult';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -34,7 +34,7 @@ export class OrderWithdrawDetailController extends Controller {
       this.apply(null);
       return;
     }
-    const reply = replyOf(await requestReturnOrderDetail(this.orderId, this.closeSignal));
+    const reply = replyOf(await OrderApi.requestReturnOrderDetail(this.orderId, this.closeSignal));
     this.apply(readReplyData(reply, 'ReturnOrderEntity'));
   }
 
