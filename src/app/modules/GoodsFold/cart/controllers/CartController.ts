@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-import { CommDialog } from '@/app/common/components/CommDialog';
+import { confirm } from '@/app/common/components/CommDialog';
 import { requestGoodsStrategyList } from '@/app/common/network/api/good';
 import {
   requestAddOrUpdateCart,
@@ -262,16 +262,16 @@ export class CartController extends Controller {
       void this._requestAddToCart(line, -1);
       return;
     }
-    const { skkuId } = line;
+    void this.confirmDelete(line.skkuId);
+  }
+
+  /** One question per line at a time; "确定" deletes the line. */
+  private async confirmDelete(skkuId: string): Promise<void> {
     if (this.confirming.has(skkuId)) return;
     this.confirming.add(skkuId);
-    CommDialog.showCommonAlertDialog(
-      () => {
-        this.confirming.delete(skkuId);
-        void this.deleteCart(true, [skkuId]);
-      },
-      { titleStr: '确认删除该商品吗？', onCancelClick: () => this.confirming.delete(skkuId) },
-    );
+    const sure = await confirm({ content: '确认删除该商品吗？', closable: false });
+    this.confirming.delete(skkuId);
+    if (sure) await this.deleteCart(true, [skkuId]);
   }
 
   /**
