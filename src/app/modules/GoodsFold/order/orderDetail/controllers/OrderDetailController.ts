@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { requestOrderDetail } from '@/app/common/network/api/order';
@@ -44,15 +44,7 @@ export class OrderDetailController extends Controller {
 
   constructor() {
     super();
-    makeObservable<OrderDetailController, 'applyReply' | 'setCountDown'>(this, {
-      order: observableRef,
-      loading: observable,
-      loadFailed: observable,
-      countDown: observable,
-      applyReply: action,
-      setCountDown: action,
-      startLoading: action,
-    });
+    this.makeAutoObservable({ order: observableRef });
     this.actions = new OrderActions(() => this.order, {
       pay: {
         cashSum: () => this.payAmount(),
