@@ -1,12 +1,14 @@
 import { observable } from 'mobx';
 
+import { requestGoodsLike } from '@/app/common/network/api/good';
 import { DoNetwork, isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { type Page, PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { GOODS_LIKE_PATH, ShopActions } from '@/app/services/ShopActions';
+import { ShopActions } from '@/app/services/ShopActions';
 import type { GoodsItem } from '@/generated/json/GoodsItem';
 import { Controller, nav } from '@/platform/navigation';
 import { showToast } from '@/platform/ui/toast';
@@ -63,7 +65,8 @@ export class MyLikeController extends Controller {
     if (this.removing.has(spkuId)) return;
     this.removing.add(spkuId);
     try {
-      const reply = await DoNetwork.post(GOODS_LIKE_PATH, { data: { likeOrNo: 2, spkuId } });
+      // Sent without the page's close signal: the feeds hear of a taken-back like after the page closed.
+      const reply = replyOf(await requestGoodsLike(spkuId, false));
       if (reply === null) return;
       if (!isSuccess(reply)) {
         toastRefusal(reply);
