@@ -7,6 +7,7 @@ import { nav } from '@/platform/navigation';
 import { getSystemProxy } from '@/platform/proxy/SystemProxy';
 import { showToast } from '@/platform/ui/toast';
 
+import { EarlyReplies, type EarlyRequest } from './EarlyReplies';
 import { errorForLog, maskForLog } from './logMask';
 
 /** A decoded reply: the envelope object with `code`, `msg` and `data`. */
@@ -57,7 +58,12 @@ export class DoNetwork {
   static connectTimeoutMs = 3000;
 
   static post(path: string, options: { data?: RequestBody } = {}): Promise<ReplyBody | null> {
-    return new DoNetwork().post(path, options);
+    return EarlyReplies.take(path, options.data) ?? new DoNetwork().post(path, options);
+  }
+
+  /** Sends the first requests of the page that opens next ahead of it; the page takes their replies. */
+  static sendEarly(requests: readonly EarlyRequest[]): Promise<ReplyBody | null>[] {
+    return EarlyReplies.send(requests, ({ path, data }) => new DoNetwork().post(path, { data }));
   }
 
   static get(

@@ -22,13 +22,16 @@ import { Controller, nav, upTransition } from '@/platform/navigation';
 import { screenAdapter } from '@/platform/screen/ScreenAdapter';
 import { showToast } from '@/platform/ui/toast';
 
-export const ADVERTISE_PATH = 'em-api/advertise/queryAdvertiseList';
-export const HOME_STRATEGY_PATH = 'em-api/good/strategy/homePageGoodsStrategy';
-export const STRATEGY_GOODS_PATH = 'em-api/good/strategy/goodsStrategyList';
-export const HOME_ARTICLES_PATH = 'em-api/community/detectlistByHome';
+import {
+  ADVERTISE_PATH,
+  HOME_ARTICLES_PATH,
+  HOME_STRATEGY_PATH,
+  HomeAdSpace,
+  STRATEGY_GOODS_PATH,
+} from './HomeRequests';
 
-/** Advertisement spaces of the home page. */
-export const HomeAdSpace = { banner: 1, small: 2, lifeBackground: 3, float: 4, feed: 9, popup: 11 } as const;
+// Other pages ask for the same advertisements and goods lists.
+export { ADVERTISE_PATH, HOME_ARTICLES_PATH, HOME_STRATEGY_PATH, HomeAdSpace, STRATEGY_GOODS_PATH };
 
 /** Display locations of the home goods strategies. */
 const Location = { life: 1, recommend: 2, superList: 3, feed: 4 } as const;
