@@ -37,4 +37,33 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
     },
   },
+  // Layers only point down: pages may use the kit, services and records, never the other way round, and the
+  // platform layers know nothing of the app. Tests put layers together, so they are left out.
+  {
+    files: ['src/app/{common,services,models}/**/*.{ts,tsx}', 'src/generated/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app/modules/*', '@/app/routes/AppPages', '@/app/AppFrame'],
+              message: 'Open a page by its route name (nav.push, nav.pushNew) instead of importing it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/app/*'], message: 'The platform layers know nothing of the app.' }] },
+      ],
+    },
+  },
 );

@@ -1,4 +1,4 @@
-// `npm test`: set-up, then typecheck, lint, unit tests, and the end-to-end tests in Chromium.
+// `npm test`: set-up, then typecheck, lint, unused code, unit tests, and the end-to-end tests in Chromium.
 import { ensureChromium, ensureDependencies, mustRun } from './setup.mjs';
 
 const e2eShop = `http://127.0.0.1:${process.env.E2E_SHOP_PORT ?? 3199}/`;
@@ -8,6 +8,13 @@ ensureChromium();
 mustRun('typecheck', 'npx', ['tsc', '-b']);
 mustRun('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 mustRun('format check', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+mustRun('unused files, exports and dependencies', 'npx', ['knip']);
+mustRun('shipped files only tests reach', 'npx', [
+  'knip',
+  '--production',
+  '--include',
+  'files,dependencies,unlisted,unresolved',
+]);
 mustRun('unit tests', 'npx', ['vitest', 'run']);
 mustRun(
   'build for the browser tests',

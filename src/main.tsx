@@ -27,6 +27,7 @@ async function main(): Promise<void> {
 
   document.title = '澜屿茶';
   nav.configure(AppPages.routes, [new RouteObserverCustom()]);
+  nav.registerStackedPages(AppPages.stackedPages);
   installRouteOpener();
   void nav.replaceAll(AppRoutes.SPLASH, {}, { transition: noTransition });
   createRoot(document.getElementById('root')!).render(

@@ -31,7 +31,7 @@ export const returningDevice: Device = { consent: true, launched: true, interest
  * Fills the browser's storage before the app's first script runs. Only the first load of the page gets it,
  * so a reload shows what the app itself stored since.
  */
-export async function prepareDevice(page: Page, device: Device): Promise<void> {
+async function prepareDevice(page: Page, device: Device): Promise<void> {
   const entries: Record<string, string> = {};
   if (device.consent) entries['CapacitorStorage.isShowAgreeAlert'] = 'true';
   if (device.launched) entries['CapacitorStorage.FirstLaunch'] = JSON.stringify('launched');

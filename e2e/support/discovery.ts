@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { currentPage, expectRoute, tabBar } from './app';
+import { currentPage, tabBar } from './app';
 
 /** Closes the home page's pop-up advertisement, which shows once per run over the tabs. */
 async function closeHomePopup(page: Page): Promise<void> {
@@ -100,5 +100,3 @@ export const article = {
     await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
   },
 };
-
-export { expectRoute };

@@ -4,7 +4,7 @@ import { currentPage, expectRoute, tabBar, toTabsSignedIn } from './app';
 import type { Shop } from './fixtures';
 
 /** The seeds' moment, 2025-06-01 10:00:00 in Shanghai: their count-downs run from here. */
-export const SEED_NOW = new Date('2025-06-01T10:00:00+08:00');
+const SEED_NOW = new Date('2025-06-01T10:00:00+08:00');
 
 /** The order lists "/order" and their cards. */
 export const orders = {

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { currentPage } from './app';
 
 /** A small PNG, as a shopper's photo. */
-export const PHOTO = {
+const PHOTO = {
   name: 'photo.png',
   mimeType: 'image/png',
   buffer: Buffer.from(

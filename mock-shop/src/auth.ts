@@ -56,7 +56,7 @@ export function issueToken(state: ShopState, user: ShopUser): string {
   return token;
 }
 
-export function userOfToken(state: ShopState, token: string): ShopUser | undefined {
+function userOfToken(state: ShopState, token: string): ShopUser | undefined {
   const area = usersArea(state);
   const userId = area.sessions.get(token);
   return userId ? area.users.find((u) => u.userId === userId) : undefined;

@@ -22,7 +22,7 @@ function payArea(state: ShopState): PayArea {
   return state.area('payService', () => ({ payments: new Map<string, Payment>() }));
 }
 
-export const NOTIFY_PATH = 'alipay/notify';
+const NOTIFY_PATH = 'alipay/notify';
 
 /** Opens a payment of `amount` yuan for the trade `id` and answers its signed order text. */
 export function signOrderText(

@@ -20,9 +20,13 @@ export function withMockShop(): { shop: RunningMockShop } {
     holder.shop = await startMockShop();
     (AppConfig as { apiBaseUrl: string }).apiBaseUrl = holder.shop.baseUrl;
     nav.configure(AppPages.routes);
+    nav.registerStackedPages(AppPages.stackedPages);
     // A route's binding arrives with its code at its first opening; tests open routes and look up their
     // controllers at once, as a later opening does.
-    await Promise.all(AppPages.routes.map((route) => route.loadBinding?.()));
+    await Promise.all([
+      ...AppPages.routes.map((route) => route.loadBinding?.()),
+      ...AppPages.stackedPages.map((page) => page.factory()),
+    ]);
   });
   afterAll(async () => {
     await holder.shop.close();

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { nav, type RouteDefinition, StackView } from '@/platform/navigation';
 
 /** The route every stack test starts on. */
-export const BASE_ROUTE = '/base';
+const BASE_ROUTE = '/base';
 
 /**
  * Draws the app's route stack over a blank base page (or `base`), for tests of dialogs, sheets and

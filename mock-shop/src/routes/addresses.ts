@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { seed, type ShopState } from '../state';
 
 /** A delivery address as the shop keeps it (`AddressModelEntity`). */
-export type ShopAddress = Record<string, unknown> & { addressId: string; userId: string; isDefault: number };
+type ShopAddress = Record<string, unknown> & { addressId: string; userId: string; isDefault: number };
 
 interface AddressArea {
   /** Every shopper's addresses, in the order the shop lists them. */

@@ -27,7 +27,7 @@ interface ArticlesSeed {
 
 const emptySeed: ArticlesSeed = { categories: [], home: [], discoverHead: [], articles: [] };
 
-export function articlesArea(state: ShopState): ArticlesSeed {
+function articlesArea(state: ShopState): ArticlesSeed {
   return state.area('articles', () => seed<ArticlesSeed>('articles', emptySeed));
 }
 

@@ -5,7 +5,7 @@ import { ok, page } from '../envelope';
 import { seed, type ShopState } from '../state';
 
 /** A goods of the shop with what it is found by; `cell` is what every goods list answers. */
-export interface ShopGoods {
+interface ShopGoods {
   classifyId: string;
   labelIds: string[];
   cell: Record<string, unknown> & {
@@ -46,7 +46,7 @@ export function catalogueArea(state: ShopState): CatalogueArea {
 }
 
 /** The body of the goods list request; every filter may be null or absent. */
-export interface GoodsListBody {
+interface GoodsListBody {
   pageNum?: number;
   pageSize?: number;
   labelId?: string | null;
@@ -63,7 +63,7 @@ export interface GoodsListBody {
 const given = (value: string | null | undefined): value is string => typeof value === 'string';
 
 /** The goods a request asks for, in the order it asks for. */
-export function findGoods(area: CatalogueArea, body: GoodsListBody): ShopGoods[] {
+function findGoods(area: CatalogueArea, body: GoodsListBody): ShopGoods[] {
   let found = area.goods;
   if (given(body.classifyId)) found = found.filter((g) => g.classifyId === body.classifyId);
   const labelId = body.labelId;

@@ -56,7 +56,7 @@ interface ShopCoupon {
   minPoint: number;
 }
 
-export interface CheckoutBody {
+interface CheckoutBody {
   addressId?: unknown;
   couponMoldId?: unknown;
   isUseEquity?: unknown;
@@ -76,7 +76,7 @@ interface PricedLine {
 }
 
 /** An order priced: every amount in cents, points as whole numbers. */
-export interface PricedOrder {
+interface PricedOrder {
   lines: PricedLine[];
   goodsCents: number;
   /** Points the goods cost (pay classes 2 and 3). */
@@ -122,7 +122,7 @@ function couponCents(state: ShopState, user: ShopUser, codes: unknown, cashCents
 }
 
 /** Prices a checkout body; a bad line or a lack of stock answers the failure to send. */
-export function priceOrder(
+function priceOrder(
   state: ShopState,
   user: ShopUser,
   body: CheckoutBody,

@@ -155,7 +155,7 @@ function fallbackOrders(): Record<string, ShopOrder[]> {
   };
 }
 
-export function ordersArea(state: ShopState): OrdersArea {
+function ordersArea(state: ShopState): OrdersArea {
   return state.area('orders', () => ({
     byUser: seed<Record<string, ShopOrder[]>>('orders', fallbackOrders()),
     nextAfterSaleId: 1,
@@ -188,7 +188,7 @@ function markPaid(shopOrder: ShopOrder, payType: number): void {
 const isPreSale = (shopOrder: ShopOrder) => Number(shopOrder.order.isPreSale) === 1;
 
 /** What the shopper pays now: a pre-sale's deposit or final payment, else the whole order. */
-export function amountDueCents(shopOrder: ShopOrder): number {
+function amountDueCents(shopOrder: ShopOrder): number {
   const total = toCents(Number(shopOrder.order.orderCashSum));
   const stage = Number(shopOrder.order.payOpType);
   if (isPreSale(shopOrder) && (stage === 2 || stage === 3)) return stageCents(total, stage);

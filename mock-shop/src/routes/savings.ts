@@ -21,7 +21,7 @@ interface SavingsArea {
   nextId: number;
 }
 
-export function savingsArea(state: ShopState): SavingsArea {
+function savingsArea(state: ShopState): SavingsArea {
   return state.area('savings', () => ({ recharges: new Map<string, Recharge>(), nextId: 1 }));
 }
 

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import type { ShopState } from '../state';
 
 /** The code every SMS "sends" in the mock shop, so tests and demos can type it. */
-export const MOCK_SMS_CODE = '123456';
+const MOCK_SMS_CODE = '123456';
 
 /** The one-click login's web form hands out tokens of this form for the number it "recognised". */
 const ONE_CLICK_PREFIX = 'oneclick:';

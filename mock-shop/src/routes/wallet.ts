@@ -5,7 +5,7 @@ import { fail, ok, page } from '../envelope';
 import { seed, type ShopState } from '../state';
 
 /** One row of the balance history or of the recharge history, as the shop sends it. */
-export interface BalanceRow {
+interface BalanceRow {
   savId: string;
   ordId: string;
   changeStatus: number;
@@ -26,7 +26,7 @@ interface PointsRow {
 }
 
 /** A shopper's wallet histories, newest first. */
-export interface Wallet {
+interface Wallet {
   balanceHistory: BalanceRow[];
   recharges: BalanceRow[];
   points: PointsRow[];
@@ -38,7 +38,7 @@ function walletArea(state: ShopState): WalletArea {
   return state.area('wallet', () => seed<WalletArea>('wallet', {}));
 }
 
-export function walletOf(state: ShopState, userId: string): Wallet {
+function walletOf(state: ShopState, userId: string): Wallet {
   const area = walletArea(state);
   area[userId] ??= { balanceHistory: [], recharges: [], points: [] };
   return area[userId];
@@ -47,7 +47,7 @@ export function walletOf(state: ShopState, userId: string): Wallet {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The shop's clock as its history rows write it: "yyyy-MM-dd HH:mm:ss". */
-export function historyTime(at = new Date()): string {
+function historyTime(at = new Date()): string {
   return (
     `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
     `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`

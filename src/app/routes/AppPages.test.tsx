@@ -29,6 +29,14 @@ describe('AppPages.routes', () => {
     expect(fading).toEqual(['/tabs', '/login-phone']);
   });
 
+  it.each(AppPages.stackedPages.map((p) => [p.name, p] as const))(
+    'makes the stacked pages of %s under that name and their id',
+    async (name, stacked) => {
+      const make = await stacked.factory();
+      expect(make(1700000000123).name).toBe(`${name}/1700000000123`);
+    },
+  );
+
   it.each(routeBindings)(
     'opens %s with its controllers and removes them when popped',
     async (name, bindings) => {

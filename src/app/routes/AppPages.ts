@@ -1,11 +1,12 @@
 import { SplashBinding } from '@/app/modules/splash/bindings/SplashBinding';
 import { SplashView } from '@/app/modules/splash/views/SplashView';
-import { fadeTransition, type RouteDefinition } from '@/platform/navigation';
+import { fadeTransition, type RouteDefinition, type StackedPageDefinition } from '@/platform/navigation';
 
-import { AppRoutes } from './AppRoutes';
-import { lazyBinding, type LazyPage, lazyPage } from './lazyPage';
+import { AppRoutes, StackedRoutes } from './AppRoutes';
+import { lazyBinding, type LazyPage, lazyPage, lazyPageFactory } from './lazyPage';
 
 let routes: readonly RouteDefinition[] | undefined;
+let stackedPages: readonly StackedPageDefinition[] | undefined;
 
 // The splash is the first screen, so it ships with the app; every other page loads when it first opens.
 
@@ -455,9 +456,46 @@ export const AppPages = {
     return routes;
   },
 
-  /** Fetches a route's page and binding ahead of its first opening. */
+  /** The pages that stack, each made by its page's own factory; `nav.pushNew(name)` opens one. */
+  get stackedPages(): readonly StackedPageDefinition[] {
+    stackedPages ??= [
+      {
+        name: StackedRoutes.GOODS_CONTENT,
+        factory: lazyPageFactory(
+          () => import('@/app/modules/GoodsFold/goodsContent/GoodsContentPage'),
+          'goodsContentPage',
+        ),
+      },
+      {
+        name: StackedRoutes.GOODS_LIST,
+        factory: lazyPageFactory(() => import('@/app/modules/CategoryFold/allTea/AllTeaPage'), 'allTeaPage'),
+      },
+      {
+        name: StackedRoutes.CONTENT_DETAIL,
+        factory: lazyPageFactory(
+          () => import('@/app/modules/DiscoverFold/contentDetail/ContentDetailPage'),
+          'contentDetailPage',
+        ),
+      },
+      {
+        name: StackedRoutes.LANYU_SUPER,
+        factory: lazyPageFactory(
+          () => import('@/app/modules/HomeFold/lanyuSuper/LanyuSuperPage'),
+          'lanyuSuperPage',
+        ),
+      },
+    ];
+    return stackedPages;
+  },
+
+  /** Fetches a route's page and binding (or a stacked page's factory) ahead of its first opening. */
   preload(name: string): Promise<unknown> {
     const route = AppPages.routes.find((r) => r.name === name);
-    return Promise.all([(route?.page as Partial<LazyPage> | undefined)?.preload?.(), route?.loadBinding?.()]);
+    const stacked = AppPages.stackedPages.find((p) => p.name === name);
+    return Promise.all([
+      (route?.page as Partial<LazyPage> | undefined)?.preload?.(),
+      route?.loadBinding?.(),
+      stacked?.factory(),
+    ]);
   },
 };

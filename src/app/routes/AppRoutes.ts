@@ -47,4 +47,13 @@ export const AppRoutes = {
   ARTICLE_SEARCH: '/article-search',
 } as const;
 
-export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
+/**
+ * The pages that stack (a goods page over a goods page, ...): each opening is named one of these, "/" and a new
+ * id, and is opened with `nav.pushNew`.
+ */
+export const StackedRoutes = {
+  GOODS_CONTENT: '/goods-content',
+  GOODS_LIST: '/post',
+  CONTENT_DETAIL: '/article',
+  LANYU_SUPER: '/lanyu-super',
+} as const;

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 
-import type { Binding, DeferredBinding } from '@/platform/navigation';
+import type { Binding, DeferredBinding, DeferredPageFactory, PageFactory } from '@/platform/navigation';
 
 export type LazyPage = LazyExoticComponent<ComponentType> & { preload: () => Promise<unknown> };
 
@@ -23,15 +23,27 @@ export function lazyPage<M>(load: () => Promise<M>, exportName: keyof M): LazyPa
 
 /** A route's binding fetched when the route first opens, so its controllers load with its page. */
 export function lazyBinding<M>(load: () => Promise<M>, exportName: keyof M): DeferredBinding {
-  let pending: Promise<Binding> | undefined;
-  const state: { loaded: Binding | undefined } = { loaded: undefined };
-  const fetchBinding = () =>
+  return deferredExport(() => load().then((m) => m[exportName] as Binding));
+}
+
+/** The factory of a page that stacks, fetched when such a page first opens. */
+export function lazyPageFactory<M>(load: () => Promise<M>, exportName: keyof M): DeferredPageFactory {
+  return deferredExport(() => load().then((m) => m[exportName] as PageFactory));
+}
+
+/** Fetches once (again after a failed fetch) and keeps what arrived as `loaded`. */
+function deferredExport<T>(load: () => Promise<T>): (() => Promise<T>) & { readonly loaded: T | undefined } {
+  let pending: Promise<T> | undefined;
+  const state: { loaded: T | undefined } = { loaded: undefined };
+  const fetchExport = () =>
     (pending ??= load().then(
-      (m) => (state.loaded = m[exportName] as Binding),
+      (value) => (state.loaded = value),
       (error: unknown) => {
         pending = undefined;
         throw error;
       },
     ));
-  return Object.defineProperty(fetchBinding, 'loaded', { get: () => state.loaded }) as DeferredBinding;
+  return Object.defineProperty(fetchExport, 'loaded', { get: () => state.loaded }) as (() => Promise<T>) & {
+    readonly loaded: T | undefined;
+  };
 }

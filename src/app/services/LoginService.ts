@@ -32,7 +32,7 @@ import { showToast } from '@/platform/ui/toast';
 
 export const LOGIN_PATH = 'em-api/auth/login';
 /** The failure of a login call that got no usable reply. */
-export const REQUEST_FAILED = '请求失败';
+const REQUEST_FAILED = '请求失败';
 export const LOGIN_SUCCEEDED = '登录成功';
 /** How long the operator's page may take to open. */
 const OPEN_TIMEOUT = 5;

@@ -2,16 +2,16 @@ import { runInAction } from 'mobx';
 
 import { DoNetwork, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import type { ResponseModel } from '@/app/models/ResponseModel';
-import { allTeaPage, type AllTeaSource } from '@/app/modules/CategoryFold/allTea/AllTeaPage';
-import { contentDetailPage } from '@/app/modules/DiscoverFold/contentDetail/ContentDetailPage';
-import { openGoodsContent } from '@/app/modules/GoodsFold/goodsContent/GoodsContentPage';
-import { lanyuSuperPage } from '@/app/modules/HomeFold/lanyuSuper/LanyuSuperPage';
-import { AppRoutes } from '@/app/routes/AppRoutes';
+import { AppRoutes, StackedRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
 import { LoginService } from '@/app/services/LoginService';
 import type { ArticleModel } from '@/generated/json/ArticleModel';
 import type { GoodsItem } from '@/generated/json/GoodsItem';
 import { defaultTransition, nav, nextPageId, type Transition } from '@/platform/navigation';
+
+/** What a goods list lists: a sub-category, the goods found for words, or the goods a coupon is good for. */
+export type AllTeaSource =
+  { readonly classifyId: string | null } | { readonly keyword: string } | { readonly couponCode: string };
 
 export const GOODS_LIKE_PATH = 'em-api/good/like/goodsLike';
 export const ARTICLE_LIKE_PATH = 'em-api/community/likesArticle';
@@ -52,9 +52,9 @@ async function signedIn(): Promise<boolean> {
 }
 
 /**
- * What many pages do alike: open the pages that browsing leads to, like a goods and clap an article. Likes
- * and claps change the very record they are given (pages keep their records observable, so every card that
- * shows the record redraws).
+ * What many pages do alike: open the pages that browsing leads to, like a goods and clap an article. Pages
+ * open by their route names, so this service knows no page. Likes and claps change the very record they are
+ * given (pages keep their records observable, so every card that shows the record redraws).
  */
 export const ShopActions = {
   /** An advertisement's link: a web address opens "/web" without a title; any other link does nothing. */
@@ -65,24 +65,24 @@ export const ShopActions = {
 
   /** A new goods page over the current one, tagged with the time; the same goods may be opened twice. */
   gotoGoodsDetail(spkuId: string): void {
-    void openGoodsContent(spkuId);
+    void nav.pushNew(StackedRoutes.GOODS_CONTENT, { spkuId });
   },
 
   /** A new article page under "/article/" and the time, which also tags its controller. */
   gotoContentDetail(articleId: string): void {
     const id = nextPageId();
-    void nav.pushPage(contentDetailPage(id), { timestamp: String(id), articleId });
+    void nav.pushNew(StackedRoutes.CONTENT_DETAIL, { timestamp: String(id), articleId }, { id });
   },
 
   /** A new goods list under "/post/" and the time: of a sub-category, a search word or a coupon. */
   gotoGoodsList(title: string, source: AllTeaSource): void {
     const id = nextPageId();
-    void nav.pushPage(allTeaPage(id), { timestamp: String(id), title, ...source });
+    void nav.pushNew(StackedRoutes.GOODS_LIST, { timestamp: String(id), title, ...source }, { id });
   },
 
   /** A new ranked list of a display location; the home page slides it up from the bottom. */
   gotoLanyuSuper(displayLocation: number, transition: Transition = defaultTransition): void {
-    void nav.pushPage(lanyuSuperPage(nextPageId()), { displayLocation }, { transition });
+    void nav.pushNew(StackedRoutes.LANYU_SUPER, { displayLocation }, { transition });
   },
 
   /** Likes the goods, or takes the like back when it is liked; on success `isCollect` follows. */

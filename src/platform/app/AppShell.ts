@@ -32,7 +32,7 @@ class NativeAppShell implements AppShell {
  * every back press reaches the app and the page is never left by accident. A browser tab cannot be closed
  * by the page, so exiting only logs.
  */
-export class WebAppShell implements AppShell {
+class WebAppShell implements AppShell {
   private static readonly guard = { lanyuBackGuard: true };
 
   onBackButton(handler: () => void): () => void {

@@ -28,15 +28,10 @@ class WebHapticFeedback implements HapticFeedback {
   }
 }
 
-let current: HapticFeedback = Capacitor.isNativePlatform()
+const current: HapticFeedback = Capacitor.isNativePlatform()
   ? new NativeHapticFeedback()
   : new WebHapticFeedback();
 
 export const haptics: HapticFeedback = {
   mediumImpact: () => current.mediumImpact(),
 };
-
-/** Installs another form (tests record the ticks). */
-export function setHapticFeedback(feedback: HapticFeedback): void {
-  current = feedback;
-}

@@ -12,13 +12,20 @@ export interface ControllerOwner {
 /**
  * Base of every page controller. The registry creates it, calls `onInit` once it is registered and
  * `onClose` when the route entry that owns it leaves the stack. Timers and subscriptions added with
- * `addDisposer` are cancelled right after `onClose`, so a late reply cannot reach a closed page.
+ * `addDisposer` are cancelled right after `onClose`, so a late reply cannot reach a closed page. Requests
+ * sent with `closeSignal` answer nothing to a closed controller, so the code after them needs no check.
  */
 export abstract class Controller {
   /** The route entry whose binding or page registered this controller (none for a free-standing one). */
   readonly owner: ControllerOwner | undefined = registry.creatingFor();
   private disposers: (() => void)[] = [];
   private closed = false;
+  private readonly closing = new AbortController();
+
+  /** Ends when the controller closes: its requests' late replies are dropped in the request layer. */
+  get closeSignal(): AbortSignal {
+    return this.closing.signal;
+  }
 
   /** The arguments of the route that opened this controller's page. */
   get args(): RouteArgs {
@@ -47,6 +54,7 @@ export abstract class Controller {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.closing.abort();
     try {
       this.onClose();
     } finally {
@@ -80,7 +88,7 @@ interface Registration {
   readonly created: Controller[];
 }
 
-export interface RegisterOptions {
+interface RegisterOptions {
   tag?: string;
 }
 
@@ -93,7 +101,7 @@ function tagOf(tag: string | undefined): string {
  * when that entry leaves the stack. When two entries register the same type and tag (the same named page
  * opened twice), the newest registration answers lookups and the older one comes back once it is gone.
  */
-export class ControllerRegistry {
+class ControllerRegistry {
   private registrations: Registration[] = [];
   private ownerStack: (ControllerOwner | undefined)[] = [];
 
@@ -243,8 +251,3 @@ export class ControllerRegistry {
 }
 
 export const registry = new ControllerRegistry();
-
-/** Shorthand used by controllers and views: the controller of this type and tag. */
-export function find<T extends Controller>(type: ControllerType<T>, tag?: string): T {
-  return registry.find(type, tag);
-}

@@ -1,7 +1,14 @@
 import { Controller, registry } from './ControllerRegistry';
 import { nextPageId } from './ids';
 import { Navigator } from './Navigator';
-import type { Binding, DeferredBinding, PageObject, RouteDefinition } from './types';
+import type {
+  Binding,
+  DeferredBinding,
+  DeferredPageFactory,
+  PageFactory,
+  PageObject,
+  RouteDefinition,
+} from './types';
 
 const events: string[] = [];
 
@@ -231,6 +238,52 @@ describe('Navigator', () => {
       await lazy.arrive();
       expect(events).toEqual([]);
       expect(registry.find(PageController).label).toBe('home');
+    });
+  });
+
+  describe('a page that stacks, opened by name', () => {
+    /** The goods-list factory, whose code arrives when the test says so. */
+    function stackedPosts(): { factory: DeferredPageFactory; arrive: () => Promise<void> } {
+      let release!: () => void;
+      const arrived = new Promise<void>((resolve) => (release = resolve));
+      const state: { loaded: PageFactory | undefined } = { loaded: undefined };
+      const make: PageFactory = (id) => new TaggedPage(id);
+      const factory = Object.defineProperty(() => arrived.then(() => (state.loaded = make)), 'loaded', {
+        get: () => state.loaded,
+      }) as DeferredPageFactory;
+      return {
+        factory,
+        arrive: async () => {
+          release();
+          await arrived;
+          await Promise.resolve();
+        },
+      };
+    }
+
+    it('stacks a new page per opening under the name and its id, bound once its code arrives', async () => {
+      const posts = stackedPosts();
+      nav.registerStackedPages([{ name: '/post', factory: posts.factory }]);
+      void nav.pushNew('/post', { title: 'a' }, { id: 7 });
+      void nav.pushNew('/post', {}, { id: 8 });
+      expect(nav.stack.map((e) => e.name)).toEqual(['/home', '/post/7', '/post/8']);
+      expect(events).toEqual([]);
+      await posts.arrive();
+      expect(events).toEqual(['init post 7', 'init post 8']);
+      void nav.pushNew('/post', {}, { id: 9 });
+      expect(registry.find(PageController, '9').label).toBe('post 9');
+      expect(nav.stack[1].arguments).toEqual({ title: 'a' });
+    });
+
+    it('keeps its pages registered when the routes are configured again, and ignores an unknown name', async () => {
+      const posts = stackedPosts();
+      nav.registerStackedPages([{ name: '/post', factory: posts.factory }]);
+      nav.configure([route('/home')]);
+      await posts.arrive();
+      void nav.pushNew('/post');
+      expect(nav.top?.name).toMatch(/^\/post\/\d+$/);
+      await expect(nav.pushNew('/nowhere')).resolves.toBeUndefined();
+      expect(nav.stack).toHaveLength(2);
     });
   });
 

@@ -1,12 +1,12 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import { type ComponentType, createElement, use } from 'react';
+import { createElement, type ReactNode, use } from 'react';
 
 import { log } from '@/platform/log';
 
 import { registry } from './ControllerRegistry';
+import { nextPageId } from './ids';
 import {
   defaultTransition,
-  type DeferredBinding,
   fadeTransition,
   type OverlayOptions,
   type PageObject,
@@ -14,12 +14,18 @@ import {
   type RouteDefinition,
   type RouteEntry,
   type RouteObserver,
+  type StackedPageDefinition,
   type Transition,
   upTransition,
 } from './types';
 
 export interface PushOptions {
   readonly transition?: Transition;
+}
+
+export interface PushNewOptions extends PushOptions {
+  /** The new page's id; a fresh `nextPageId()` when absent. */
+  readonly id?: number;
 }
 
 /** A removed entry still drawn while its exit (or the entry over it) animates. */
@@ -46,6 +52,7 @@ export class Navigator {
   leaving: LeavingEntry[] = [];
 
   private routes = new Map<string, RouteDefinition>();
+  private stackedPages = new Map<string, StackedPageDefinition>();
   private observers: RouteObserver[] = [];
   private results = new Map<string, (result: unknown) => void>();
   private backHandlers = new Map<string, BackHandler[]>();
@@ -64,6 +71,14 @@ export class Navigator {
   configure(routes: readonly RouteDefinition[], observers: readonly RouteObserver[] = []): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
     this.observers = [...observers];
+  }
+
+  /**
+   * Registers the pages that stack, for `pushNew`. They stay registered when the named routes are
+   * configured again.
+   */
+  registerStackedPages(pages: readonly StackedPageDefinition[]): void {
+    for (const page of pages) this.stackedPages.set(page.name, page);
   }
 
   hasRoute(name: string): boolean {
@@ -100,6 +115,33 @@ export class Navigator {
     options: PushOptions = {},
   ): Promise<T | undefined> {
     return this.addEntry<T>(this.pageEntry(page, args, options));
+  }
+
+  /**
+   * Opens a new page of a page that stacks, by its route name (see `registerStackedPages`), under the name and
+   * a new id. Until the page's code has arrived its entry waits on the stack, as a route's first opening does.
+   * Unknown names do nothing.
+   */
+  pushNew<T = unknown>(
+    name: string,
+    args: RouteArgs = {},
+    options: PushNewOptions = {},
+  ): Promise<T | undefined> {
+    const definition = this.stackedPages.get(name);
+    if (!definition) {
+      log.debug(`Unknown stacked page: ${name}`);
+      return Promise.resolve(undefined);
+    }
+    const id = options.id ?? nextPageId();
+    const make = definition.factory.loaded;
+    if (make) return this.pushPage<T>(make(id), args, options);
+    return this.openDeferred<T>(
+      `${name}/${id}`,
+      undefined,
+      () => definition.factory().then((factory) => factory(id)),
+      args,
+      options,
+    );
   }
 
   /** Replaces the current route: the old entry is disposed before the new binding runs. */
@@ -208,7 +250,15 @@ export class Navigator {
     this.removeEntries(replaced(), undefined, false);
     const deferred = definition.loadBinding;
     const bind = definition.binding ?? deferred?.loaded;
-    if (deferred && !bind) return this.openDeferred<T>(definition, deferred, args, options);
+    if (deferred && !bind) {
+      const load = () =>
+        deferred().then((binding): PageObject => ({
+          name: definition.name,
+          bind: binding,
+          render: () => createElement(definition.page),
+        }));
+      return this.openDeferred<T>(definition.name, definition.transition, load, args, options);
+    }
     const page: PageObject = {
       name: definition.name,
       transition: definition.transition,
@@ -224,26 +274,27 @@ export class Navigator {
    * binds nothing and draws nothing.
    */
   private openDeferred<T>(
-    definition: RouteDefinition,
-    deferred: DeferredBinding,
+    name: string,
+    transition: Transition | undefined,
+    load: () => Promise<PageObject>,
     args: RouteArgs,
     options: PushOptions,
   ): Promise<T | undefined> {
-    const bound: { ready?: Promise<boolean> } = {};
+    const bound: { ready?: Promise<PageObject | null> } = {};
     const page: PageObject = {
-      name: definition.name,
-      transition: definition.transition,
-      render: () => createElement(BoundPage, { ready: bound.ready, page: definition.page }),
+      name,
+      transition,
+      render: () => createElement(BoundPage, { ready: bound.ready }),
     };
     const entry = this.pageEntry(page, args, options);
-    bound.ready = deferred().then((bind) => {
-      if (!this.stack.some((e) => e.key === entry.key)) return false;
+    bound.ready = load().then((arrived) => {
+      if (!this.stack.some((e) => e.key === entry.key)) return null;
       try {
-        registry.withOwner(entry, bind);
+        if (arrived.bind) registry.withOwner(entry, () => arrived.bind?.());
       } catch (error) {
         log.debug(`binding of ${entry.name} failed`, String(error));
       }
-      return true;
+      return arrived;
     });
     // A failed fetch is shown by the entry's own guard when it draws.
     bound.ready.catch(() => undefined);
@@ -330,6 +381,7 @@ export class Navigator {
 export const nav = new Navigator();
 
 /** Draws a page once its deferred binding has run; nothing when its entry closed before that. */
-function BoundPage({ ready, page }: { ready: Promise<boolean> | undefined; page: ComponentType }) {
-  return ready && use(ready) ? createElement(page) : null;
+function BoundPage({ ready }: { ready: Promise<PageObject | null> | undefined }): ReactNode {
+  const page = ready ? use(ready) : null;
+  return page ? page.render() : null;
 }

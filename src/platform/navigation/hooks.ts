@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 import { type Controller, type ControllerType, registry } from './ControllerRegistry';
 import { nav } from './Navigator';
-import type { RouteArgs, RouteEntry } from './types';
+import type { RouteEntry } from './types';
 
 export interface EntryState {
   readonly entry: RouteEntry;
@@ -20,10 +20,6 @@ function useEntryState(): EntryState {
 
 export function useRouteEntry(): RouteEntry {
   return useEntryState().entry;
-}
-
-export function useRouteArgs(): RouteArgs {
-  return useEntryState().entry.arguments;
 }
 
 export function useEntryLeaving(): boolean {

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 /** Arguments a route is opened with: a map of named values. */
 export type RouteArgs = Readonly<Record<string, unknown>>;
 
-export type TransitionKind = 'slide' | 'fade' | 'up' | 'none';
+type TransitionKind = 'slide' | 'fade' | 'up' | 'none';
 
 export interface Transition {
   readonly kind: TransitionKind;
@@ -47,7 +47,25 @@ export interface PageObject {
   render(): ReactNode;
 }
 
-export type EntryKind = 'page' | 'dialog' | 'sheet';
+/** Makes a new page object of a page that stacks, for the id it is given. */
+export type PageFactory = (id: number) => PageObject;
+
+/** A page factory fetched with its page's code; `loaded` is the factory once it has arrived. */
+export interface DeferredPageFactory {
+  (): Promise<PageFactory>;
+  readonly loaded: PageFactory | undefined;
+}
+
+/**
+ * A page that stacks, known by a route name: each opening gets a new id and is named the route name, "/" and
+ * that id (the factory names its page so). Lets code that must not import pages open them by name.
+ */
+export interface StackedPageDefinition {
+  readonly name: string;
+  readonly factory: DeferredPageFactory;
+}
+
+type EntryKind = 'page' | 'dialog' | 'sheet';
 
 export interface RouteEntry {
   readonly key: string;

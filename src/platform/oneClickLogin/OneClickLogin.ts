@@ -106,7 +106,7 @@ export interface OneClickCustomView {
 }
 
 /** A link of the privacy line. */
-export interface OneClickProtocol {
+interface OneClickProtocol {
   readonly name: string;
   readonly url: string;
 }
@@ -169,7 +169,7 @@ export interface OneClickLayout {
   readonly customViews: readonly OneClickCustomView[];
 }
 
-export type OneClickPageStyle = 'fullScreen';
+type OneClickPageStyle = 'fullScreen';
 
 /** Everything the service is initialised and opened with. */
 export interface OneClickConfig {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 667;
+const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 667;
 
 /**
  * Scales design units against the 375 × 667 design size. Views size things with `w`, `h`, `r` and `sp`,

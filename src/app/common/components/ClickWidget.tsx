@@ -13,7 +13,7 @@ export const CLICK_GUARD_MS = 500;
  * The guard of one drawing of a `ClickWidget`: after a tap it drops every further tap for 500 ms.
  * Dropped taps are not queued; the timer only clears the flag, so it may outlive the element.
  */
-export class AvoidMultiClick {
+class AvoidMultiClick {
   private taken = false;
 
   onClick(action: () => void): () => void {

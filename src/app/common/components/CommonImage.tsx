@@ -17,7 +17,7 @@ export interface CommonImageProps {
   readonly priority?: boolean;
 }
 
-export const IMAGE_RETRIES = 3;
+const IMAGE_RETRIES = 3;
 export const IMAGE_RETRY_DELAY_MS = 100;
 
 /**

@@ -3,7 +3,7 @@ import { action, makeObservable, observableShallow } from 'mobx';
 import type { PickedImage } from '@/platform/camera/CameraService';
 
 /** The most pictures one strip holds. */
-export const MAX_PICKED_IMAGES = 5;
+const MAX_PICKED_IMAGES = 5;
 
 /**
  * The pictures of one strip, in the order picked. `files` is one list object for the strip's whole life,

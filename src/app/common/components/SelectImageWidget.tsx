@@ -4,7 +4,7 @@ import { sp, w } from '@/platform/screen/ScreenAdapter';
 import { ClickWidget } from './ClickWidget';
 
 /** The picture strip's type for a transfer voucher; any other type is for ordinary pictures. */
-export const VOUCHER_PICKER_TYPE = 0;
+const VOUCHER_PICKER_TYPE = 0;
 
 export function addPictureText(type: number): string {
   return type === VOUCHER_PICKER_TYPE ? '上传支付凭证' : '添加图片';

@@ -32,7 +32,7 @@ const lightScheme: ColorScheme = {
 };
 
 /** The shared kit's text and line colours. */
-export const KitColors = {
+const KitColors = {
   dark: 'rgba(0, 0, 0, 0.86)',
   secondary: 'rgba(0, 0, 0, 0.42)',
   faint: 'rgba(0, 0, 0, 0.22)',

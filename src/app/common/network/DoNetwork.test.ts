@@ -1,13 +1,16 @@
 import { waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 
+import { AppConfig } from '@/app/common/config/AppConfig';
 import { DoSharedPreferences } from '@/app/common/service/sp/DoSharedPreferences';
 import { SpKeys } from '@/app/common/service/sp/SpKeys';
 import { DoUserService } from '@/app/services/DoUserService';
 import { nav } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 
+import type { Fault } from '../../../../mock-shop/src/faults';
 import { DoNetwork, isSuccess } from './DoNetwork';
+import { isNoReply, type RequestResult } from './RequestResult';
 
 const ctx = withMockShop();
 const INFO = 'em-api/user/personalInfo';
@@ -133,6 +136,66 @@ describe('DoNetwork reply rules', () => {
     expect((await stale)?.code).toBe('401');
     expect(DoUserService.getToken()).toBe(newToken);
     expect(replaceAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('DoNetwork typed result', () => {
+  const refusedPort = 'http://127.0.0.1:1/';
+
+  it.each<
+    [string, Omit<Fault, 'path'> | 'refused', Partial<RequestResult> & Record<string, unknown>, boolean]
+  >([
+    ['a "200" reply', {}, { kind: 'ok', data: null }, false],
+    ['the connect time-out', { delayMs: 600 }, { kind: 'timeout' }, true],
+    ['a refused connection', 'refused', { kind: 'cannotConnect' }, true],
+    ['an HTTP 500', { status: 500 }, { kind: 'serverError', status: 500 }, true],
+    ['an HTTP 502', { status: 502 }, { kind: 'serverError', status: 502 }, true],
+    ['an empty body', { body: 'empty' }, { kind: 'unreadable' }, true],
+    ['a non-JSON body', { body: 'nonjson' }, { kind: 'unreadable' }, true],
+    ['a bare list', { json: [1, 2, 3] }, { kind: 'unreadable' }, true],
+    [
+      'another code',
+      { code: '500', msg: '发送太频繁' },
+      { kind: 'refused', code: '500', msg: '发送太频繁' },
+      false,
+    ],
+    ['a sign-out code', { code: '401', msg: '登录过期' }, { kind: 'signedOut', code: '401' }, false],
+  ])('tells %s apart', async (_, fault, expected, noReply) => {
+    const saved = { timeout: DoNetwork.connectTimeoutMs, base: AppConfig.apiBaseUrl };
+    DoNetwork.connectTimeoutMs = 150;
+    if (fault === 'refused') (AppConfig as { apiBaseUrl: string }).apiBaseUrl = refusedPort;
+    else ctx.shop.fault({ path: SEND_CODE, ...fault });
+    try {
+      const result = await DoNetwork.postResult(SEND_CODE, { data: { mobile: '13800000001' } });
+      expect(result).toMatchObject(expected);
+      expect(isNoReply(result)).toBe(noReply);
+      // The envelope form answers the same request as before: the reply whenever one came.
+      expect('reply' in result).toBe(!noReply);
+    } finally {
+      DoNetwork.connectTimeoutMs = saved.timeout;
+      (AppConfig as { apiBaseUrl: string }).apiBaseUrl = saved.base;
+    }
+  });
+
+  it('hands a reply that came after its page closed to nobody, and sends nothing for a closed page', async () => {
+    const page = new AbortController();
+    ctx.shop.fault({ path: SEND_CODE, delayMs: 100, code: '500', msg: '发送太频繁' });
+    const late = DoNetwork.postResult(SEND_CODE, { data: {}, signal: page.signal });
+    await vi.waitFor(() => expect(ctx.shop.requests(SEND_CODE)).toHaveLength(1));
+    page.abort();
+    expect(await late).toEqual({ kind: 'dropped' });
+    // The reply rules still ran: the message of another code is the shop's, not the page's.
+    expect(toasts).toEqual(['发送太频繁']);
+    await expect(DoNetwork.post(SEND_CODE, { data: {}, signal: page.signal })).resolves.toBeNull();
+    expect(ctx.shop.requests(SEND_CODE)).toHaveLength(1);
+  });
+
+  it('answers a GET the same way', async () => {
+    await signInAs(ctx.shop);
+    const query = { queryParameters: { userId: DoUserService.getUserId() } };
+    ctx.shop.fault({ path: INFO, status: 503 });
+    expect(await DoNetwork.getResult(INFO, query)).toEqual({ kind: 'serverError', status: 503 });
+    expect(await DoNetwork.getResult(INFO, query)).toMatchObject({ kind: 'ok' });
   });
 });
 

@@ -9,12 +9,27 @@ import { showToast } from '@/platform/ui/toast';
 
 import { EarlyReplies, type EarlyRequest } from './EarlyReplies';
 import { errorForLog, maskForLog } from './logMask';
+import { replyOf, type RequestProblem, type RequestResult } from './RequestResult';
 
 /** A decoded reply: the envelope object with `code`, `msg` and `data`. */
 export type ReplyBody = Readonly<Record<string, unknown>>;
 
 /** A request body: a map or list (sent as JSON), a JSON text, or a multipart form. */
 export type RequestBody = Readonly<Record<string, unknown>> | readonly unknown[] | string | FormData;
+
+/**
+ * A request's body and, where a page owns it, the signal of the page's end: a request whose signal has
+ * ended is not sent, and a reply that comes after it ended goes through the reply rules but reaches nobody.
+ */
+export interface PostOptions {
+  data?: RequestBody;
+  signal?: AbortSignal;
+}
+
+export interface GetOptions {
+  queryParameters?: Record<string, unknown>;
+  signal?: AbortSignal;
+}
 
 /** Reply codes that sign the user out, in the order they are tested. */
 const SIGN_OUT_CODES = ['402', '401', '406'];
@@ -39,8 +54,32 @@ export function replyMessage(reply: ReplyBody | null | undefined): string {
   return '';
 }
 
+type NoReplyProblem = Extract<
+  RequestProblem,
+  { kind: 'timeout' | 'cannotConnect' | 'serverError' | 'unreadable' }
+>;
+
+/** A request that got no reply, with the kind of problem it was. */
 class TransportError extends Error {
   override name = 'TransportError';
+
+  constructor(
+    readonly problem: NoReplyProblem,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const DROPPED: RequestResult = { kind: 'dropped' };
+
+function dropWhenEnded(result: RequestResult, signal: AbortSignal | undefined): RequestResult {
+  return signal?.aborted ? DROPPED : result;
+}
+
+/** Anything else that went wrong on the way (a body read that broke off) is a lost connection. */
+function problemOf(error: unknown): NoReplyProblem {
+  return error instanceof TransportError ? error.problem : { kind: 'cannotConnect' };
 }
 
 function isReplyObject(value: unknown): value is ReplyBody {
@@ -57,63 +96,83 @@ export class DoNetwork {
   /** Time allowed until the reply's headers arrive; the body then has no limit. */
   static connectTimeoutMs = 3000;
 
-  static post(path: string, options: { data?: RequestBody } = {}): Promise<ReplyBody | null> {
-    return EarlyReplies.take(path, options.data) ?? new DoNetwork().post(path, options);
+  static post(path: string, options: PostOptions = {}): Promise<ReplyBody | null> {
+    return new DoNetwork().post(path, options);
   }
 
   /** Sends the first requests of the page that opens next ahead of it; the page takes their replies. */
-  static sendEarly(requests: readonly EarlyRequest[]): Promise<ReplyBody | null>[] {
-    return EarlyReplies.send(requests, ({ path, data }) => new DoNetwork().post(path, { data }));
+  static sendEarly(requests: readonly EarlyRequest[]): Promise<RequestResult>[] {
+    return EarlyReplies.send(requests, ({ path, data }) => new DoNetwork().sendPost(path, { data }));
   }
 
-  static get(
-    path: string,
-    options: { queryParameters?: Record<string, unknown> } = {},
-  ): Promise<ReplyBody | null> {
+  static get(path: string, options: GetOptions = {}): Promise<ReplyBody | null> {
     return new DoNetwork().get(path, options);
+  }
+
+  /** `post` under the same rules, answering what became of the request instead of the envelope or null. */
+  static postResult(path: string, options: PostOptions = {}): Promise<RequestResult> {
+    return new DoNetwork().postResult(path, options);
+  }
+
+  /** `get` under the same rules, answering what became of the request instead of the envelope or null. */
+  static getResult(path: string, options: GetOptions = {}): Promise<RequestResult> {
+    return new DoNetwork().getResult(path, options);
   }
 
   static postQrCode(body: Readonly<Record<string, unknown>>): Promise<Uint8Array | null> {
     return new DoNetwork().postQrCode(body);
   }
 
-  async post(path: string, { data }: { data?: RequestBody } = {}): Promise<ReplyBody | null> {
+  async post(path: string, options: PostOptions = {}): Promise<ReplyBody | null> {
+    return replyOf(await this.postResult(path, options));
+  }
+
+  async get(path: string, options: GetOptions = {}): Promise<ReplyBody | null> {
+    return replyOf(await this.getResult(path, options));
+  }
+
+  async postResult(path: string, options: PostOptions = {}): Promise<RequestResult> {
+    const early = EarlyReplies.take(path, options.data);
+    if (early) return dropWhenEnded(await early, options.signal);
+    return this.sendPost(path, options);
+  }
+
+  private async sendPost(path: string, { data, signal }: PostOptions = {}): Promise<RequestResult> {
     const logData = maskForLog(data);
     const credentials = await DoUserService.requestCredentials();
-    let reply: ReplyBody | null;
+    if (signal?.aborted) return DROPPED;
+    let reply: ReplyBody;
     try {
       reply = await this.send(path, { method: 'POST', body: data }, credentials.token);
     } catch (error) {
       log.debug(
         `😭😭😭😭😭----||-----post---->requestData:--${logData}--->requestPath--${path}--->response--${errorForLog(error)}`,
       );
-      return null;
+      return dropWhenEnded(problemOf(error), signal);
     }
     log.debug(
       `⭐️⭐️⭐️⭐️⭐️⭐️----||-----post---->requestData:--${logData}--->requestPath--${path}--->response--${maskForLog(reply)}`,
     );
-    return this.applyRules(reply, credentials);
+    return dropWhenEnded(this.applyRules(reply, credentials), signal);
   }
 
-  async get(
-    path: string,
-    { queryParameters }: { queryParameters?: Record<string, unknown> } = {},
-  ): Promise<ReplyBody | null> {
+  async getResult(path: string, { queryParameters, signal }: GetOptions = {}): Promise<RequestResult> {
     const credentials = await DoUserService.requestCredentials();
+    if (signal?.aborted) return DROPPED;
     const query = new URLSearchParams();
     for (const [key, value] of Object.entries(queryParameters ?? {})) {
       if (value !== undefined && value !== null) query.append(key, String(value));
     }
     const target = query.size > 0 ? `${path}${path.includes('?') ? '&' : '?'}${query}` : path;
-    let reply: ReplyBody | null;
+    let reply: ReplyBody;
     try {
       reply = await this.send(target, { method: 'GET' }, credentials.token);
     } catch (error) {
       log.debug(`😭😭😭😭😭----||-----get--path:--${path}--catchError:${errorForLog(error)}.message`);
-      return null;
+      return dropWhenEnded(problemOf(error), signal);
     }
     log.debug(`😁😁😁😁😁😁----||-----get---->path:--->${path}--->${maskForLog(reply)}`);
-    return this.applyRules(reply, credentials);
+    return dropWhenEnded(this.applyRules(reply, credentials), signal);
   }
 
   /** The goods share card's picture bytes; null on a failure or when the server answered JSON instead. */
@@ -173,20 +232,22 @@ export class DoNetwork {
     path: string,
     init: { method: string; body?: RequestBody },
     token: string,
-  ): Promise<ReplyBody | null> {
+  ): Promise<ReplyBody> {
     const response = await this.fetchWithTimeout(path, init, token);
     const text = await response.text();
-    if (text.trim() === '') return null;
+    const unreadable = { kind: 'unreadable' } as const;
+    if (text.trim() === '') throw new TransportError(unreadable, 'empty reply');
     let decoded: unknown;
     try {
       decoded = JSON.parse(text);
     } catch {
       throw new TransportError(
+        unreadable,
         `reply is not JSON (${response.headers.get('content-type') ?? 'no content type'})`,
       );
     }
     // An HTML error page or a bare list answered with 200 is no reply at all.
-    if (!isReplyObject(decoded)) throw new TransportError('reply is not a JSON object');
+    if (!isReplyObject(decoded)) throw new TransportError(unreadable, 'reply is not a JSON object');
     return decoded;
   }
 
@@ -217,31 +278,32 @@ export class DoNetwork {
         signal: controller.signal,
       });
     } catch (error) {
-      throw new TransportError(controller.signal.aborted ? 'connect time-out' : errorForLog(error));
+      throw controller.signal.aborted
+        ? new TransportError({ kind: 'timeout' }, 'connect time-out')
+        : new TransportError({ kind: 'cannotConnect' }, errorForLog(error));
     } finally {
       clearTimeout(timer);
     }
-    if (response.status < 200 || response.status > 299) throw new TransportError(`HTTP ${response.status}`);
+    if (response.status < 200 || response.status > 299) {
+      throw new TransportError({ kind: 'serverError', status: response.status }, `HTTP ${response.status}`);
+    }
     return response;
   }
 
-  private applyRules(
-    reply: ReplyBody | null,
-    sentWith: { session: number; signedIn: boolean },
-  ): ReplyBody | null {
-    if (reply === null) return null;
+  private applyRules(reply: ReplyBody, sentWith: { session: number; signedIn: boolean }): RequestResult {
     const code = reply.code;
-    if (code === '200') return reply;
-    if (isSignOutReply(reply)) {
+    if (code === '200') return { kind: 'ok', data: reply.data, reply };
+    if (typeof code === 'string' && isSignOutReply(reply)) {
       // Only the session that sent the request can be signed out by its reply. A request sent as a guest
       // has nobody to sign out: resetting the stack would only draw a new tab frame that asks again and
       // is answered the same, for ever. A request of an earlier session must not sign out whoever has
       // signed in since, nor reset the stack once more after the sign-out it already caused.
       if (sentWith.signedIn && sentWith.session === DoUserService.session) void DoNetwork.gotoLogin();
-      return reply;
+      return { kind: 'signedOut', code, reply };
     }
-    showToast(replyMessage(reply));
-    return reply;
+    const msg = replyMessage(reply);
+    showToast(msg);
+    return { kind: 'refused', code, msg, reply };
   }
 }
 

@@ -1,6 +1,7 @@
 import { DoUserService } from '@/app/services/DoUserService';
 
-import type { ReplyBody, RequestBody } from './DoNetwork';
+import type { RequestBody } from './DoNetwork';
+import type { RequestResult } from './RequestResult';
 
 /** A request a page sends as it opens: its path and body, exactly as the page sends them. */
 export type EarlyRequest = { readonly path: string; readonly data?: RequestBody };
@@ -8,7 +9,7 @@ export type EarlyRequest = { readonly path: string; readonly data?: RequestBody 
 type Pending = {
   readonly session: number;
   readonly sentAt: number;
-  readonly reply: Promise<ReplyBody | null>;
+  readonly reply: Promise<RequestResult>;
 };
 
 /** An early reply older than this is not handed out: the page it was meant for did not open in time. */
@@ -30,8 +31,8 @@ export const EarlyReplies = {
   /** Sends the requests at once, in this order, each through `post`; answers their replies. */
   send(
     requests: readonly EarlyRequest[],
-    post: (request: EarlyRequest) => Promise<ReplyBody | null>,
-  ): Promise<ReplyBody | null>[] {
+    post: (request: EarlyRequest) => Promise<RequestResult>,
+  ): Promise<RequestResult>[] {
     return requests.map((request) => {
       const reply = post(request);
       pending.set(keyOf(request.path, request.data), {
@@ -44,7 +45,7 @@ export const EarlyReplies = {
   },
 
   /** The reply of the same request sent early in this session, once; undefined when there is none. */
-  take(path: string, data: RequestBody | undefined): Promise<ReplyBody | null> | undefined {
+  take(path: string, data: RequestBody | undefined): Promise<RequestResult> | undefined {
     if (pending.size === 0) return undefined;
     const key = keyOf(path, data);
     const early = pending.get(key);

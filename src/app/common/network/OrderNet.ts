@@ -35,7 +35,7 @@ const AFTER_SALE_SUCCESS: Readonly<Record<number, string>> = {
  */
 export type PayState = 'paid' | 'unpaid' | 'unknown';
 
-export const ORDER_DETAIL_PATH = 'em-api/order/orderDetail';
+const ORDER_DETAIL_PATH = 'em-api/order/orderDetail';
 
 /** Order states in which the money has arrived. */
 const PAID_STATES: ReadonlySet<number> = new Set([

@@ -22,8 +22,6 @@ export const EventName = {
   cancelClapEvent: 'cancelClapEvent',
 } as const;
 
-export type EventNameValue = (typeof EventName)[keyof typeof EventName];
-
 /** An event of the app-wide bus: a name and an optional map of values. */
 export class EventBusEvent {
   constructor(

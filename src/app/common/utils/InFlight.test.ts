@@ -1,4 +1,4 @@
-import { InFlight, runOnce } from './InFlight';
+import { InFlight } from './InFlight';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -33,18 +33,5 @@ describe('InFlight', () => {
     await expect(flight.run(() => Promise.reject(new Error('no reply')))).rejects.toThrow('no reply');
     expect(flight.busy).toBe(false);
     await expect(flight.run(() => 1)).resolves.toBe(1);
-  });
-
-  it('runOnce keeps one flag per wrapped function', async () => {
-    const gate = deferred<void>();
-    const send = vi.fn((_phone: string) => gate.promise);
-    const sendCode = runOnce(send);
-    const first = sendCode('13800000000');
-    void sendCode('13800000000');
-    expect(send).toHaveBeenCalledTimes(1);
-    gate.resolve();
-    await first;
-    void sendCode('13800000001');
-    expect(send).toHaveBeenLastCalledWith('13800000001');
   });
 });

@@ -33,11 +33,3 @@ export class InFlight {
     this.busy = value;
   }
 }
-
-/** A function that runs `task` only while no earlier call of it is still running. */
-export function runOnce<A extends unknown[], T>(
-  task: (...args: A) => Promise<T> | T,
-): (...args: A) => Promise<T | undefined> {
-  const flight = new InFlight();
-  return (...args: A) => flight.run(() => task(...args));
-}

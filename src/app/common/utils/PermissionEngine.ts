@@ -8,7 +8,7 @@ export const Permission = { camera: 'camera', photos: 'photos' } as const;
 export type Permission = (typeof Permission)[keyof typeof Permission];
 
 /** How long the system prompt may take before the app explains why it asks. */
-export const PROMPT_EXPLAIN_MS = 500;
+const PROMPT_EXPLAIN_MS = 500;
 
 const CAMERA_PROMPT_TOAST =
   '“澜屿茶”申请调用您的相机权限 用于使用拍摄头像，图片上传保存等功能，请允许我获取您的权限';

@@ -19,18 +19,18 @@ export type RecordReader = (json: JsonObject) => unknown;
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const REAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-export function parseIntegerText(text: string): number | null {
+function parseIntegerText(text: string): number | null {
   const trimmed = text.trim();
   return INTEGER_TEXT.test(trimmed) ? Number(trimmed) || 0 : null;
 }
 
-export function parseRealText(text: string): number | null {
+function parseRealText(text: string): number | null {
   const trimmed = text.trim();
   return REAL_TEXT.test(trimmed) ? Number(trimmed) : null;
 }
 
 /** The text a value stands for; objects and lists give their JSON text rather than "[object Object]". */
-export function textForm(value: unknown): string {
+function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'object' && value !== null) return JSON.stringify(value);
   return String(value);

@@ -132,7 +132,7 @@ export type RecordTypes = { [N in RecordName]: RecordOf<(typeof RECORDS)[N]> };
 export type ConvertTypeName = ScalarTypeName | MapTypeName | RecordName;
 
 /** What `convert` gives for a type name. */
-export type Converted<N extends ConvertTypeName> = N extends RecordName
+type Converted<N extends ConvertTypeName> = N extends RecordName
   ? RecordTypes[N]
   : N extends 'String'
     ? string
@@ -144,7 +144,7 @@ export type Converted<N extends ConvertTypeName> = N extends RecordName
           ? Date
           : JsonObject;
 
-export type RecordReaderOf<N extends RecordName> = (json: JsonObject) => RecordTypes[N];
+type RecordReaderOf<N extends RecordName> = (json: JsonObject) => RecordTypes[N];
 
 /** The readers of all records, looked up by type name. */
 export class JsonConvertClassCollection {

@@ -42,7 +42,7 @@ type ScalarKind = 'text' | 'int' | 'num' | 'double' | 'bool';
 /** 'self' lets a record hold a list of its own kind (a region's sub-regions). */
 type ListElement = ScalarKind | 'self' | AnyRecordDef;
 type ScalarField = TextField | IntField | NumField | DoubleField | BoolField;
-export type Field = ScalarField | RecordField<AnyRecordDef> | ListField<ListElement>;
+type Field = ScalarField | RecordField<AnyRecordDef> | ListField<ListElement>;
 export type FieldList = { readonly [key: string]: Field };
 
 export const text = (defaultValue = ''): TextField => ({ kind: 'text', default: defaultValue });
@@ -74,7 +74,7 @@ type FieldValue<F, Self> = F extends ScalarField
       : never;
 
 /** The plain object a field list describes. */
-export type Values<F extends FieldList> = { -readonly [K in keyof F]: FieldValue<F[K], Values<F>> };
+type Values<F extends FieldList> = { -readonly [K in keyof F]: FieldValue<F[K], Values<F>> };
 
 export interface RecordDef<N extends string, F extends FieldList> {
   /** The type name the converter registers the record under; explicit, so minifying keeps it. */

@@ -6,10 +6,6 @@ import type { PageObject } from '@/platform/navigation';
 // Fetched the first time a goods list opens, so the first screen loads only what it draws.
 const AllTeaView = lazy(() => import('./views/AllTeaView').then((m) => ({ default: m.AllTeaView })));
 
-/** What a goods list lists: a sub-category, the goods found for words, or the goods a coupon is good for. */
-export type AllTeaSource =
-  { readonly classifyId: string | null } | { readonly keyword: string } | { readonly couponCode: string };
-
 /** The goods list page under "/post/" and its id; its controller is tagged with the id (`ShopActions.gotoGoodsList` opens it). */
 export function allTeaPage(id: number): PageObject {
   const tag = String(id);

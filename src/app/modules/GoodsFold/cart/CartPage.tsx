@@ -8,7 +8,7 @@ import { CartController } from './controllers/CartController';
 import { CartView } from './views/CartView';
 
 /** A shopping bag pushed over the current page; its controller is registered under the id as text. */
-export function cartPage(id: number): PageObject {
+function cartPage(id: number): PageObject {
   const tag = String(id);
   return {
     name: `/cart/${tag}`,

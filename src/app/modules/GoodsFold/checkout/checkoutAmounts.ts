@@ -13,7 +13,7 @@ export interface CheckoutTotals {
   readonly freight: number;
 }
 
-export interface DiscountLine {
+interface DiscountLine {
   readonly title: string;
   readonly subTitle: string;
   readonly amount: number;

@@ -2,7 +2,7 @@ import { PictureWrongOutline } from 'antd-mobile-icons';
 import { type Ref, useEffect, useState } from 'react';
 
 /** Tries after a failed load, 100 ms apart. */
-export const PHOTO_RETRIES = 3;
+const PHOTO_RETRIES = 3;
 const RETRY_DELAY_MS = 100;
 
 /** A gallery page's picture from the network, loaded again up to three times before it shows an error mark. */

@@ -1,7 +1,7 @@
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
 
 export const OP_PERSONAL_INFO_PATH = 'em-api/user/opPersonalInfo';
-export const ACCOUNT_CANCEL_PATH = 'em-api/auth/accountCancelUser';
+const ACCOUNT_CANCEL_PATH = 'em-api/auth/accountCancelUser';
 
 /** One field of the profile that a change carries; the server takes exactly one per request. */
 export type PersonalInfoChange = { nickName: string } | { birthday: string } | { headImgUrl: string };

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 
-import { ADVERTISE_PATH } from '@/app/modules/HomeFold/home/controllers/HomeController';
+import { ADVERTISE_LIST_PATH as ADVERTISE_PATH } from '@/app/common/network/api/advertise';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
 import { nav, StackView } from '@/platform/navigation';

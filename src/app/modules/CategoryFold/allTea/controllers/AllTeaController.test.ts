@@ -1,10 +1,9 @@
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { ShopActions } from '@/app/services/ShopActions';
+import { type AllTeaSource, ShopActions } from '@/app/services/ShopActions';
 import { nav, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { drainQueue } from '@/test/waiting';
 
-import type { AllTeaSource } from '../AllTeaPage';
 import { AllTeaController, readAllTeaArgs } from './AllTeaController';
 
 const context = withMockShop();
@@ -156,18 +155,18 @@ describe('AllTeaController', () => {
     controller.changeFilterStatus(1);
     await idle(controller);
     expect(controller.goodsList.map((g) => g.spkuId)).toEqual(shown);
-    expect(controller.lastLoadFailed).toBe(true);
+    expect(controller.goods.failed).toBe(true);
 
     await controller.onLoad();
     expect(goodsBodies().at(-1)).toMatchObject({ pageNum: 1, sales: 2 });
-    expect(controller.lastLoadFailed).toBe(false);
+    expect(controller.goods.failed).toBe(false);
     expect(controller.goodsList.map((g) => g.spkuId)).not.toEqual(shown);
   });
 
   it('releases the one-request flag after another code', async () => {
     const controller = await openList({ keyword: '' });
     context.shop.fault({ path: GOODS_LIST, code: '500', msg: '系统繁忙' });
-    await controller.onLoad();
+    await expect(controller.onLoad()).rejects.toThrow();
     expect(controller.canRequest).toBe(true);
     expect(controller.goodsList).toHaveLength(10);
     await controller.onLoad();

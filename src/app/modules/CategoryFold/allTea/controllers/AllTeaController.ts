@@ -1,8 +1,11 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
+import { requestAdvertiseList } from '@/app/common/network/api/advertise';
+import { requestGoodsList } from '@/app/common/network/api/good';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
-import { PagedLoader } from '@/app/common/network/PagedLoader';
-import { readReplyData, readReplyList } from '@/app/common/network/replyData';
+import { type Page, PagedLoader } from '@/app/common/network/PagedLoader';
+import { readReplyData, readReplyList, readResultList } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import type { CmdItemEntity } from '@/app/models/CmdItemEntity';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -33,12 +36,12 @@ export interface GoodsListBody {
 }
 
 /** Off, then up and down in turn. */
-export function nextSortStatus(status: SortStatus): SortStatus {
+function nextSortStatus(status: SortStatus): SortStatus {
   return status === 1 ? 2 : 1;
 }
 
 /** A label's id as the goods request sends it: "全部" and a missing label send no filter. */
-export function labelIdOf(tag: TagList | undefined): string | null {
+function labelIdOf(tag: TagList | undefined): string | null {
   return tag === undefined || tag.labelId === '' ? null : tag.labelId;
 }
 
@@ -91,7 +94,6 @@ export class AllTeaController extends Controller {
   readonly title: string | null;
   readonly tag: string;
 
-  total = 0;
   tagList: TagList[] = [];
   tagIndex = 0;
   salesStatus: SortStatus = 0;
@@ -100,8 +102,6 @@ export class AllTeaController extends Controller {
   bannerList: AdvertiseModelEntity[] = [];
   isShowFastTopSheet = false;
   isShowComprehensiveTopSheet = false;
-  /** The last goods page failed, so the footer offers to try again. */
-  lastLoadFailed = false;
 
   readonly fastItemList: readonly CmdItemEntity[] = [
     fastItem(0, '首页', 'tabbar_home_select.webp'),
@@ -118,14 +118,11 @@ export class AllTeaController extends Controller {
   ];
   currentComprehensiveModel: CmdItemEntity = sortItem(0, '', false);
 
-  private readonly loader = new PagedLoader<GoodsItem>(
+  /** A change of label or sort is a new query: the loader drops the pages of the old one. */
+  readonly goods = new PagedLoader<GoodsItem>(
     (pageNum, pageSize) => this.requestGoodsPage(pageNum, pageSize),
     this.pageSize,
   );
-  /** Moves on with every change of label or sort; a reply for an earlier choice is not shown. */
-  private choice = 0;
-  /** The choice whose first page the list shows (-1: none yet). */
-  private shownChoice = -1;
 
   constructor() {
     super();
@@ -135,8 +132,7 @@ export class AllTeaController extends Controller {
     this.classifyId = args.classifyId;
     this.keyword = args.keyword;
     this.couponCode = args.couponCode;
-    makeObservable<AllTeaController, 'setLoadFailed'>(this, {
-      total: observable,
+    makeObservable(this, {
       tagList: observableShallow,
       tagIndex: observable,
       salesStatus: observable,
@@ -145,7 +141,6 @@ export class AllTeaController extends Controller {
       bannerList: observableShallow,
       isShowFastTopSheet: observable,
       isShowComprehensiveTopSheet: observable,
-      lastLoadFailed: observable,
       comprehensiveList: observable,
       currentComprehensiveModel: observableRef,
       changeTagIndex: action,
@@ -155,26 +150,30 @@ export class AllTeaController extends Controller {
       getCurrentSelectComprehensiveModel: action,
       comprehensiveRowClickAction: action,
       switchComprehensiveTopSheetTopSheet: action,
-      setLoadFailed: action,
     });
   }
 
   get goodsList(): readonly GoodsItem[] {
-    return this.loader.items;
+    return this.goods.items;
+  }
+
+  /** The number of goods the server counts for the query, as its last page said. */
+  get total(): number {
+    return this.goods.total;
   }
 
   get hasMore(): boolean {
-    return this.loader.hasMore;
+    return this.goods.hasMore;
   }
 
   /** The next page to ask for. */
   get pageNum(): number {
-    return this.loader.nextPage;
+    return this.goods.nextPage;
   }
 
   /** No goods request is in flight. */
   get canRequest(): boolean {
-    return !this.loader.loading;
+    return !this.goods.loading;
   }
 
   override async onInit(): Promise<void> {
@@ -217,57 +216,43 @@ export class AllTeaController extends Controller {
     };
   }
 
-  /** `isRefresh` starts again at page 1; otherwise the next page, unless one is loading or none is left. */
+  /**
+   * `isRefresh` starts again at page 1 with the current label and sort; otherwise the next page, unless
+   * one is loading or none is left.
+   */
   _requestGoodsList(isRefresh: boolean): Promise<void> {
-    return isRefresh ? this.loader.refresh() : this.loader.loadMore();
+    return isRefresh ? this.goods.reset() : this.goods.loadMore();
   }
 
   /**
-   * Pull-up at the end of the grid. After a failed refresh the list still shows the old choice, so the
-   * next pull-up asks for page 1 of the new one instead of appending to it.
+   * Pull-up at the end of the grid: rejects when the page did not come, so the footer offers a retry.
+   * After a failed change of label or sort it asks for page 1 of the new choice.
    */
   onLoad(): Promise<void> {
-    return this._requestGoodsList(this.shownChoice !== this.choice);
+    return this.goods.loadMoreForScroll();
   }
 
-  private async requestGoodsPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
-    const choice = this.choice;
-    const reply = await DoNetwork.post('em-api/good/goodsList', {
-      data: { ...this.goodsListBody(pageNum), pageSize },
-    });
-    if (this.isClosed) return null;
+  private async requestGoodsPage(pageNum: number, pageSize: number): Promise<Page<GoodsItem> | null> {
+    const reply = replyOf(
+      await requestGoodsList({ ...this.goodsListBody(pageNum), pageSize }, this.closeSignal),
+    );
     const page = readReplyData(reply, 'GoodsModelEntity');
-    this.setLoadFailed(page === null);
     if (page === null) return null;
-    if (choice === this.choice) {
-      if (pageNum === 1) this.shownChoice = choice;
-      runInAction(() => {
-        this.total = page.total;
-      });
-    }
     // Cards change a goods' liked flag in place, so every copy of a card redraws.
-    return page.list.map((goods) => observable(goods));
-  }
-
-  private setLoadFailed(failed: boolean): void {
-    this.lastLoadFailed = failed;
+    return { list: page.list.map((goods) => observable(goods)), total: page.total };
   }
 
   async requestBannerData(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/advertise/queryAdvertiseList', {
-      data: { advertisementSpace: 5 },
-    });
-    const banners = readReplyList(reply, 'AdvertiseModelEntity');
-    if (this.isClosed || banners === null) return;
+    const banners = readResultList(await requestAdvertiseList(5, this.closeSignal), 'AdvertiseModelEntity');
+    if (banners.kind !== 'ok') return;
     runInAction(() => {
-      this.bannerList = banners;
+      this.bannerList = banners.data;
     });
   }
 
   /** Choosing a label, the chosen one too, reloads page 1. */
   changeTagIndex(index: number): void {
     this.tagIndex = index;
-    this.choice += 1;
     void this._requestGoodsList(true);
   }
 
@@ -275,7 +260,6 @@ export class AllTeaController extends Controller {
   changeFilterStatus(type: number): void {
     if (type === 1) this.salesStatus = nextSortStatus(this.salesStatus);
     else this.priceStatus = nextSortStatus(this.priceStatus);
-    this.choice += 1;
     void this._requestGoodsList(true);
   }
 

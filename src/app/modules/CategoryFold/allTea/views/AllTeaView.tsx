@@ -2,6 +2,7 @@ import { InfiniteScroll, Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
+import { HomeLYSelectBestItem } from '@/app/common/cards/HomeLYSelectBestItem';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { CommonImage } from '@/app/common/components/CommonImage';
@@ -11,7 +12,6 @@ import {
   AllTeaController,
   type SortStatus,
 } from '@/app/modules/CategoryFold/allTea/controllers/AllTeaController';
-import { HomeLYSelectBestItem } from '@/app/modules/HomeFold/home/components/HomeLYSelectBestItem';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, useController } from '@/platform/navigation';
@@ -196,13 +196,8 @@ function EmptyGoods() {
 
 const GoodsGrid = observer(function GoodsGrid({ controller }: { controller: AllTeaController }) {
   const goods = controller.goodsList;
-  const loadMore = async () => {
-    await controller.onLoad();
-    // A failed page shows the footer's retry instead of asking again at once.
-    if (controller.lastLoadFailed) throw new Error('goods page failed');
-  };
   const footer = (
-    <InfiniteScroll loadMore={loadMore} hasMore={controller.hasMore}>
+    <InfiniteScroll loadMore={() => controller.onLoad()} hasMore={controller.hasMore}>
       {commonLoadMoreFooter()}
     </InfiniteScroll>
   );
@@ -211,7 +206,7 @@ const GoodsGrid = observer(function GoodsGrid({ controller }: { controller: AllT
     return (
       <>
         <EmptyGoods />
-        {controller.lastLoadFailed && footer}
+        {controller.goods.failed && footer}
       </>
     );
   const count = controller.isThreeColumn ? 3 : 2;

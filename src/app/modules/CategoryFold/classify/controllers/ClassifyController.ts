@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import { SERVER_ERROR } from '@/app/common/network/actionResult';
+import { DoNetwork } from '@/app/common/network/DoNetwork';
+import { isNoReply } from '@/app/common/network/RequestResult';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { GoodsClassify, type GoodsList, type Sons } from '@/app/models/GoodsClassify';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -62,15 +64,15 @@ export class ClassifyController extends Controller {
 
   /** The top categories of a good reply; null when the request failed or its reply does not read. */
   private async readClassifyList(): Promise<GoodsList[] | null> {
-    const reply = await DoNetwork.post('em-api/good/goodsClassify');
+    const result = await DoNetwork.postResult('em-api/good/goodsClassify');
     if (this.isClosed) return null;
-    if (reply === null) {
-      showToast('服务器出错啦!');
+    if (isNoReply(result)) {
+      showToast(SERVER_ERROR);
       return null;
     }
-    if (!isSuccess(reply)) return null;
+    if (result.kind !== 'ok') return null;
     try {
-      return GoodsClassify.fromJson(reply).data;
+      return GoodsClassify.fromJson(result.reply).data;
     } catch (error) {
       // The tree is read strictly; a reply that does not read counts as a failed load.
       log.debug('category tree does not read', String(error));

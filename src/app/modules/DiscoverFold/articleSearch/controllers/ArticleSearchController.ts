@@ -1,7 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
 
 import { DoNetwork } from '@/app/common/network/DoNetwork';
-import { PagedLoader } from '@/app/common/network/PagedLoader';
+import { type Page, PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
 import type { ResponseModel } from '@/app/models/ResponseModel';
 import { ShopActions } from '@/app/services/ShopActions';
@@ -12,15 +12,17 @@ import { Controller } from '@/platform/navigation';
 export class ArticleSearchController extends Controller {
   /** The search word; it may be empty. */
   readonly keyword: string;
-  /** The number of matching articles, as the server counts them. */
-  totalCount = 0;
   readonly articles = new PagedLoader<ArticleModel>((pageNum, pageSize) => this.fetchPage(pageNum, pageSize));
 
   constructor() {
     super();
     const keyword = this.args.keyword;
     this.keyword = typeof keyword === 'string' ? keyword : '';
-    makeObservable<ArticleSearchController, 'setTotal'>(this, { totalCount: observable, setTotal: action });
+  }
+
+  /** The number of matching articles, as the server counts them. */
+  get totalCount(): number {
+    return this.articles.total;
   }
 
   get articleList(): ArticleModel[] {
@@ -45,7 +47,7 @@ export class ArticleSearchController extends Controller {
     ShopActions.gotoContentDetail(article.articleId);
   }
 
-  private async fetchPage(pageNum: number, pageSize: number): Promise<ArticleModel[] | null> {
+  private async fetchPage(pageNum: number, pageSize: number): Promise<Page<ArticleModel> | null> {
     const reply = await DoNetwork.post('em-api/community/searchlist', {
       data: { pageNum, pageSize, keyword: this.keyword },
     });
@@ -53,11 +55,6 @@ export class ArticleSearchController extends Controller {
     // Another code has been shown by the client already; the list keeps what it shows.
     const page = readReplyData(reply, 'ClapEntity');
     if (!page) return null;
-    this.setTotal(page.total);
-    return page.list.map((article) => observable(article));
-  }
-
-  private setTotal(total: number): void {
-    this.totalCount = total;
+    return { list: page.list.map((article) => observable(article)), total: page.total };
   }
 }

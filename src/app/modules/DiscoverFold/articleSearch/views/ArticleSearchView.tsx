@@ -5,7 +5,6 @@ import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { ListLoadFailed } from '@/app/common/components/ListLoadFailed';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { ArticleSearchController } from '@/app/modules/DiscoverFold/articleSearch/controllers/ArticleSearchController';
 import { ArticleGrid } from '@/app/modules/DiscoverFold/category/components/ArticleGrid';
 import { useController } from '@/platform/navigation';
@@ -77,7 +76,7 @@ const SearchResults = observer(function SearchResults({
         onLike={(article) => void controller.requestArticleLike(article)}
       />
       <InfiniteScroll
-        loadMore={() => loadMoreForScroll(controller.articles)}
+        loadMore={() => controller.articles.loadMoreForScroll()}
         hasMore={controller.articles.hasMore}
       >
         {loadMoreFooter}

@@ -1,8 +1,5 @@
+import { HomeLYSelectItem, type HomeLYSelectItemProps } from '@/app/common/cards/HomeLYSelectItem';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
-import {
-  HomeLYSelectItem,
-  type HomeLYSelectItemProps,
-} from '@/app/modules/HomeFold/home/components/HomeLYSelectItem';
 import type { ArticleModel } from '@/generated/json/ArticleModel';
 import { r, w } from '@/platform/screen/ScreenAdapter';
 

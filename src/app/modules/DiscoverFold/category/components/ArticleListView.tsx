@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ListLoadFailed } from '@/app/common/components/ListLoadFailed';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { ArticleGrid } from '@/app/modules/DiscoverFold/category/components/ArticleGrid';
 import { ArticleListController } from '@/app/modules/DiscoverFold/category/controllers/ArticleListController';
 import { ImageRes } from '@/app/resource/ImageRes';
@@ -69,7 +68,7 @@ const ArticleListBody = observer(function ArticleListBody({ list }: { list: Arti
         onOpen={(article) => list.gotoArticleDetail(article)}
         imageWidth={IMAGE_WIDTH}
       />
-      <InfiniteScroll loadMore={() => loadMoreForScroll(list.articles)} hasMore={list.articles.hasMore}>
+      <InfiniteScroll loadMore={() => list.articles.loadMoreForScroll()} hasMore={list.articles.hasMore}>
         {loadMoreFooter}
       </InfiniteScroll>
     </PullToRefresh>

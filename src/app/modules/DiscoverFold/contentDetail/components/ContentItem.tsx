@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
+import { getNumShowStr } from '@/app/common/cards/HomeLYSelectItem';
 import { AnimatedPress } from '@/app/common/components/AnimatedPress';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonImage } from '@/app/common/components/CommonImage';
 import { lineClamp } from '@/app/common/utils/lineClamp';
-import { getNumShowStr } from '@/app/modules/HomeFold/home/components/HomeLYSelectItem';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { ShopActions } from '@/app/services/ShopActions';
 import type { ArticleModel } from '@/generated/json/ArticleModel';

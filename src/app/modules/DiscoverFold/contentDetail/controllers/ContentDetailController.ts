@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
+import { requestGoodsList } from '@/app/common/network/api/good';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
-import { readReplyData } from '@/app/common/network/replyData';
+import { readReplyData, readResultData } from '@/app/common/network/replyData';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { Screen } from '@/app/common/utils/Screen';
 import { ShopActions } from '@/app/services/ShopActions';
@@ -93,12 +94,15 @@ export class ContentDetailController extends Controller {
   }
 
   async requestGoodsList(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/good/goodsList', {
-      data: { clientCode: 'APP', articleId: this.articleDetail.articleId },
-    });
-    if (this.isClosed) return;
-    const page = readReplyData(reply, 'GoodsModelEntity');
-    if (page) runInAction(() => (this.goodsList = page.list.map((goods) => observable(goods))));
+    const page = readResultData(
+      await requestGoodsList(
+        { clientCode: 'APP', articleId: this.articleDetail.articleId },
+        this.closeSignal,
+      ),
+      'GoodsModelEntity',
+    );
+    if (page.kind === 'ok')
+      runInAction(() => (this.goodsList = page.data.list.map((goods) => observable(goods))));
   }
 
   requestRecommendArticle(): Promise<void> {

@@ -1,8 +1,8 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 
+import { HomeLYSelectBestItem } from '@/app/common/cards/HomeLYSelectBestItem';
 import type { ContentDetailController } from '@/app/modules/DiscoverFold/contentDetail/controllers/ContentDetailController';
-import { HomeLYSelectBestItem } from '@/app/modules/HomeFold/home/components/HomeLYSelectBestItem';
 import { nav, useEntryLeaving, usePop } from '@/platform/navigation';
 import { r, sp, w } from '@/platform/screen/ScreenAdapter';
 

@@ -6,7 +6,6 @@ import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { CommonImage } from '@/app/common/components/CommonImage';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { DateTimeTool } from '@/app/common/utils/DateTimeTool';
 import { ArticleBody } from '@/app/modules/DiscoverFold/contentDetail/components/ArticleBody';
 import { ContentItem } from '@/app/modules/DiscoverFold/contentDetail/components/ContentItem';
@@ -97,7 +96,10 @@ export const ContentDetailView = observer(function ContentDetailView({ tag }: { 
             ))}
           </section>
         )}
-        <InfiniteScroll loadMore={() => loadMoreForScroll(controller.recommend)} hasMore={controller.hasMore}>
+        <InfiniteScroll
+          loadMore={() => controller.recommend.loadMoreForScroll()}
+          hasMore={controller.hasMore}
+        >
           {loadMoreFooter}
         </InfiniteScroll>
       </div>

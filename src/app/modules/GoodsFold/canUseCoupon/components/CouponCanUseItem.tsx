@@ -6,7 +6,7 @@ import type { CouponModel } from '@/generated/json/CouponModel';
 import { r, sp, w } from '@/platform/screen/ScreenAdapter';
 
 /** A coupon's value and the name of its type, by type. */
-export function couponValue(coupon: CouponModel): { value: string; badge: string } {
+function couponValue(coupon: CouponModel): { value: string; badge: string } {
   switch (coupon.thresholdType) {
     case 0:
       return { value: `￥${plainNumberText(coupon.fullReductionAmount)}`, badge: '现金券' };

@@ -4,7 +4,7 @@ import type { CouponModel } from '@/generated/json/CouponModel';
 import { Controller, nav } from '@/platform/navigation';
 
 /** The remembered coupon type before any choice: no type at all. */
-export const NO_COUPON_TYPE = 100;
+const NO_COUPON_TYPE = 100;
 
 /** The type of cash coupons, the only ones that may be combined. */
 const CASH_COUPON = 0;

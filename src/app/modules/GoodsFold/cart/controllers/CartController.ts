@@ -3,7 +3,6 @@ import { action, computed, makeObservable, observable, observableShallow, runInA
 import { CommDialog } from '@/app/common/components/CommDialog';
 import { DoNetwork, isSuccess, type ReplyBody } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData, readReplyList } from '@/app/common/network/replyData';
 import { afterNextPaint } from '@/app/common/utils/AfterPaint';
@@ -397,7 +396,7 @@ export class CartController extends Controller {
 
   /** Pull-up at the end of the recommendations, for the list's load-more footer. */
   onLoad(): Promise<void> {
-    return loadMoreForScroll(this.recommendLoader);
+    return this.recommendLoader.loadMoreForScroll();
   }
 
   private lineOf(skkuId: string): CartItemEntity | undefined {

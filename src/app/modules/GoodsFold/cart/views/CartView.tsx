@@ -2,6 +2,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 
+import { HomeLYSelectBestItem } from '@/app/common/cards/HomeLYSelectBestItem';
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { CommonEmptyList } from '@/app/common/components/Empty/CommonEmptyList';
 import { LoadFailedView } from '@/app/common/components/LoadFailedView';
@@ -10,7 +11,6 @@ import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
 import { hideKeyboard } from '@/app/common/utils/Keyboard';
 import { Screen } from '@/app/common/utils/Screen';
-import { HomeLYSelectBestItem } from '@/app/modules/HomeFold/home/components/HomeLYSelectBestItem';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, registry, useRouteEntry } from '@/platform/navigation';

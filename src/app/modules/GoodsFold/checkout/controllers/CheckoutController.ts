@@ -33,7 +33,7 @@ import { type AmountLines, amountLines, realMoney } from '../checkoutAmounts';
 export const PAY_CONSOLE_PATH = 'em-api/order/payConsole';
 export const SUBMIT_ORDER_PATH = 'em-api/order/submitOrder';
 
-export const SERVER_ERROR_TEXT = '服务器出错啦！';
+const SERVER_ERROR_TEXT = '服务器出错啦！';
 export const RESUBMIT_QUESTION = '订单可能已提交，请先到我的订单查看，确定重新提交吗？';
 const BALANCE_QUESTION = '确定要使用余额支付吗？';
 /** The height of the address sheet. */

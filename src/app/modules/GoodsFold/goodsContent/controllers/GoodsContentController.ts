@@ -2,9 +2,12 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { ShareImageView } from '@/app/common/components/share/ShareImageView';
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
+import { requestAdvertiseList } from '@/app/common/network/api/advertise';
+import { requestGoodsAppraiseList, requestGoodsStrategyList } from '@/app/common/network/api/good';
 import { DoNetwork, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
-import { readReplyData, readReplyList } from '@/app/common/network/replyData';
+import { readReplyData, readResultData, readResultList } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { LytaFluwx } from '@/app/common/service/wechat/LytaFluwx';
 import { AttributesUtil } from '@/app/common/utils/AttributesUtil';
 import { EventName } from '@/app/common/utils/EventBusEvent';
@@ -39,11 +42,11 @@ import { showToast } from '@/platform/ui/toast';
 
 export const GOODS_DETAIL_PATH = 'em-api/good/goodsDetail';
 export const GOODS_SKU_PATH = 'em-api/good/goodsSkkuDetail';
-export const ADD_TO_CART_PATH = 'em-api/shopCart/addOrUpdateCart';
-export const GOODS_LIKE_PATH = 'em-api/good/like/goodsLike';
+const ADD_TO_CART_PATH = 'em-api/shopCart/addOrUpdateCart';
+const GOODS_LIKE_PATH = 'em-api/good/like/goodsLike';
 
 /** Shown when the marked chips name no SKU that could be asked for or was found. */
-export const BAD_CHOICE = '参数有误！';
+const BAD_CHOICE = '参数有误！';
 
 export interface GoodsTab {
   readonly id: number;
@@ -61,7 +64,7 @@ const SIMILAR_LOCATION = 5;
 const ADDRESS_SHEET_HEIGHT = 620;
 
 /** Consecutive pairs of the list, in order; the last holds one item when the count is odd. */
-export function chunkList<T>(list: readonly T[]): T[][] {
+function chunkList<T>(list: readonly T[]): T[][] {
   const pairs: T[][] = [];
   for (let i = 0; i < list.length; i += 2) pairs.push(list.slice(i, i + 2));
   return pairs;
@@ -317,31 +320,33 @@ export class GoodsContentController extends Controller {
   // ---- Side requests
 
   async requestBannerData(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/advertise/queryAdvertiseList', {
-      data: { advertisementSpace: AD_SPACE },
-    });
-    if (this.isClosed) return;
-    const ads = readReplyList(reply, 'AdvertiseModelEntity');
-    if (ads) runInAction(() => (this.adList = ads));
+    const ads = readResultList(
+      await requestAdvertiseList(AD_SPACE, this.closeSignal),
+      'AdvertiseModelEntity',
+    );
+    if (ads.kind === 'ok') runInAction(() => (this.adList = ads.data));
   }
 
   async requestGoodsList(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/good/strategy/goodsStrategyList', {
-      data: { pageNum: 0, pageSize: 10, clientCode: 'APP', displayLocation: SIMILAR_LOCATION },
-    });
-    if (this.isClosed || reply === null || reply.data === null || reply.data === undefined) return;
+    const reply = replyOf(
+      await requestGoodsStrategyList(
+        { pageNum: 0, pageSize: 10, displayLocation: SIMILAR_LOCATION },
+        this.closeSignal,
+      ),
+    );
+    if (reply === null || reply.data === null || reply.data === undefined) return;
     // Read from any reply that carries a page, whatever its code.
     const page = readRecord('GoodsModelEntity', reply.data);
     if (page) runInAction(() => (this.recommendGoodsList = chunkList(page.list)));
   }
 
   async requestEvaluateList(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/good/goodsAppraiseList', {
-      data: { pageNum: 0, pageSize: 1, spkuId: this.spkuId },
-    });
-    if (this.isClosed) return;
-    const entity = readReplyData(reply, 'EvaluateEntity');
-    if (!entity) return;
+    const evaluations = readResultData(
+      await requestGoodsAppraiseList({ pageNum: 0, pageSize: 1, spkuId: this.spkuId }, this.closeSignal),
+      'EvaluateEntity',
+    );
+    if (evaluations.kind !== 'ok') return;
+    const entity = evaluations.data;
     runInAction(() => {
       this.evaluateEntity = entity;
       if (entity.list.length > 0) this.firstEvaluate = entity.list[0];

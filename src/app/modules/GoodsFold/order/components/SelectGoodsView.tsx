@@ -19,11 +19,7 @@ export interface SelectGoodsViewProps {
 }
 
 /** The lines of an order with a tick box each, the check-all bar and "确定". */
-export const SelectGoodsView = observer(function SelectGoodsView({
-  title,
-  lines,
-  onConfirm,
-}: SelectGoodsViewProps) {
+const SelectGoodsView = observer(function SelectGoodsView({ title, lines, onConfirm }: SelectGoodsViewProps) {
   const [state] = useState(() => new SelectGoodsState(lines));
   return (
     <div

@@ -1,11 +1,10 @@
-import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import { requestGoodsStrategyList } from '@/app/common/network/api/good';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
-import { readReplyData } from '@/app/common/network/replyData';
+import { readResultData } from '@/app/common/network/replyData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { GoodsItem } from '@/generated/json/GoodsItem';
 import { Controller, nav } from '@/platform/navigation';
 
-export const RECOMMEND_PATH = 'em-api/good/strategy/goodsStrategyList';
 /** The goods-strategy location of the pay success page's recommendations. */
 const PAY_SUCCESS_LOCATION = 7;
 
@@ -37,11 +36,14 @@ export class PaySuccessController extends Controller {
 
   /** One page of recommendations; only a "200" reply with a page in it counts. */
   private async requestRecommendedList(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
-    const reply = await DoNetwork.post(RECOMMEND_PATH, {
-      data: { pageNum, pageSize, clientCode: 'APP', displayLocation: PAY_SUCCESS_LOCATION },
-    });
-    if (this.isClosed || !isSuccess(reply)) return null;
-    return readReplyData(reply, 'GoodsModelEntity')?.list ?? null;
+    const page = readResultData(
+      await requestGoodsStrategyList(
+        { pageNum, pageSize, displayLocation: PAY_SUCCESS_LOCATION },
+        this.closeSignal,
+      ),
+      'GoodsModelEntity',
+    );
+    return page.kind === 'ok' ? page.data.list : null;
   }
 
   gotoOrderDetail = (): void => {

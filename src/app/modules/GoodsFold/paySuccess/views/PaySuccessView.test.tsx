@@ -1,12 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import { GOODS_STRATEGY_LIST_PATH as RECOMMEND_PATH } from '@/app/common/network/api/good';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, StackView } from '@/platform/navigation';
 import { withMockShop } from '@/test/mockShop';
 import { preloadPages } from '@/test/preloadPages';
-
-import { RECOMMEND_PATH } from '../controllers/PaySuccessController';
 
 // Each test walks a purchase through several pages; beside the other files on every core that takes a while.
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });

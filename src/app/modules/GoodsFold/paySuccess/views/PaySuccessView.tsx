@@ -1,12 +1,11 @@
 import { InfiniteScroll } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 
+import { HomeLYSelectBestItem } from '@/app/common/cards/HomeLYSelectBestItem';
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { openGoodsContent } from '@/app/modules/GoodsFold/goodsContent/GoodsContentPage';
 import { OutlinedButton } from '@/app/modules/GoodsFold/payResult/components/OutlinedButton';
-import { HomeLYSelectBestItem } from '@/app/modules/HomeFold/home/components/HomeLYSelectBestItem';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { useController } from '@/platform/navigation';
 import { sp, w } from '@/platform/screen/ScreenAdapter';
@@ -73,7 +72,10 @@ export const PaySuccessView = observer(function PaySuccessView() {
             </div>
           </section>
         )}
-        <InfiniteScroll loadMore={() => loadMoreForScroll(recommendations)} hasMore={recommendations.hasMore}>
+        <InfiniteScroll
+          loadMore={() => recommendations.loadMoreForScroll()}
+          hasMore={recommendations.hasMore}
+        >
           {commonLoadMoreFooter()}
         </InfiniteScroll>
       </div>

@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
  * Clips its child to a parallelogram whose top edge is shifted right by a `slant`-th of the width:
  * (w/slant, 0) → (w, 0) → (w − w/slant, h) → (0, h).
  */
-export function DiamondClipPath({ slant, children }: { slant: number; children: ReactNode }) {
+function DiamondClipPath({ slant, children }: { slant: number; children: ReactNode }) {
   const shift = 100 / slant;
   return <div style={{ width: '100%', height: '100%', clipPath: diamond(shift) }}>{children}</div>;
 }
@@ -14,7 +14,7 @@ function diamond(shiftPercent: number): string {
 }
 
 /** A bar that fills from empty over 3 s and starts again, in step with the banner's auto-play. */
-export function ProgressWidget() {
+function ProgressWidget() {
   return (
     <div style={{ width: '100%', height: '100%', background: '#A69D96', overflow: 'hidden' }}>
       <div

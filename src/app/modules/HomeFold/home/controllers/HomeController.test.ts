@@ -1,6 +1,8 @@
 import { waitFor as waitUntil } from '@testing-library/react';
 import { runInAction } from 'mobx';
 
+import { ADVERTISE_LIST_PATH as ADVERTISE_PATH } from '@/app/common/network/api/advertise';
+import { GOODS_STRATEGY_LIST_PATH as STRATEGY_GOODS_PATH } from '@/app/common/network/api/good';
 import { SingletonService } from '@/app/common/service/singleton/SingletonService';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
@@ -13,13 +15,7 @@ import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 import { watchRequests } from '@/test/watchRequests';
 
-import {
-  ADVERTISE_PATH,
-  HOME_STRATEGY_PATH,
-  HomeController,
-  insertFeedAds,
-  STRATEGY_GOODS_PATH,
-} from './HomeController';
+import { HOME_STRATEGY_PATH, HomeController, insertFeedAds } from './HomeController';
 
 const ctx = withMockShop();
 
@@ -151,7 +147,7 @@ describe('the home strategies', () => {
 describe('feed paging', () => {
   it('loads pages of 10 from page 2 until a short page ends the list', async () => {
     const home = await loadedHome();
-    while (home.hasMore) expect(await home.onLoad()).toBe(true);
+    while (home.hasMore) await expect(home.onLoad()).resolves.toBeUndefined();
     expect(home.feed.items).toHaveLength(68);
     expect(ctx.shop.requests(STRATEGY_GOODS_PATH).map((r) => r.body)).toEqual(
       [2, 3, 4, 5, 6, 7].map((pageNum) => ({ pageNum, pageSize: 10, clientCode: 'APP', displayLocation: 4 })),
@@ -184,11 +180,13 @@ describe('feed paging', () => {
   ])('a page with %s keeps the list and lets the next load try again', async (_, fault) => {
     const home = await loadedHome();
     ctx.shop.fault({ path: STRATEGY_GOODS_PATH, ...fault });
-    expect(await home.onLoad()).toBe(false);
+    await expect(home.onLoad()).rejects.toThrow();
     expect(home.feed.items).toHaveLength(10);
+    expect(home.feed.failed).toBe(true);
     expect(home.canRequest).toBe(true);
-    expect(await home.onLoad()).toBe(true);
+    await expect(home.onLoad()).resolves.toBeUndefined();
     expect(home.feed.items).toHaveLength(20);
+    expect(home.feed.failed).toBe(false);
   });
 
   it('a refresh asked for while a page loads runs after it, and the late page is not appended', async () => {

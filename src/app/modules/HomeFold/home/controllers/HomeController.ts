@@ -1,9 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { MyDialog } from '@/app/common/components/MyDialog';
+import { requestAdvertiseList } from '@/app/common/network/api/advertise';
+import { requestGoodsStrategyList } from '@/app/common/network/api/good';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
-import { readReplyData, readReplyList } from '@/app/common/network/replyData';
+import { readReplyList, readResultData, readResultList } from '@/app/common/network/replyData';
 import { SingletonService } from '@/app/common/service/singleton/SingletonService';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
@@ -22,16 +24,9 @@ import { Controller, nav, upTransition } from '@/platform/navigation';
 import { screenAdapter } from '@/platform/screen/ScreenAdapter';
 import { showToast } from '@/platform/ui/toast';
 
-import {
-  ADVERTISE_PATH,
-  HOME_ARTICLES_PATH,
-  HOME_STRATEGY_PATH,
-  HomeAdSpace,
-  STRATEGY_GOODS_PATH,
-} from './HomeRequests';
+import { HOME_ARTICLES_PATH, HOME_STRATEGY_PATH, HomeAdSpace } from './HomeRequests';
 
-// Other pages ask for the same advertisements and goods lists.
-export { ADVERTISE_PATH, HOME_ARTICLES_PATH, HOME_STRATEGY_PATH, HomeAdSpace, STRATEGY_GOODS_PATH };
+export { HOME_ARTICLES_PATH, HOME_STRATEGY_PATH };
 
 /** Display locations of the home goods strategies. */
 const Location = { life: 1, recommend: 2, superList: 3, feed: 4 } as const;
@@ -69,7 +64,7 @@ export function insertFeedAds(goods: readonly GoodsItem[], ads: readonly Adverti
   return feed;
 }
 
-export interface HomeBadge {
+interface HomeBadge {
   readonly img: string;
   readonly title: string;
 }
@@ -114,11 +109,6 @@ export class HomeController extends Controller {
   /** The goods of the feed, page by page; its first page comes inside the strategy reply. */
   readonly feed: PagedLoader<GoodsItem>;
   lastBackTime = 0;
-
-  /** Set while a refresh waits for its turn, so the loader's page 1 is the strategy request. */
-  private strategyTurn = false;
-  private lastPageFailed = false;
-  private feedTask: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
@@ -183,10 +173,8 @@ export class HomeController extends Controller {
   }
 
   async requestBannerData(space: number): Promise<void> {
-    const reply = await DoNetwork.post(ADVERTISE_PATH, { data: { advertisementSpace: space } });
-    if (this.isClosed) return;
-    const ads = readReplyList(reply, 'AdvertiseModelEntity');
-    if (ads !== null) this.applyAds(space, ads);
+    const ads = readResultList(await requestAdvertiseList(space, this.closeSignal), 'AdvertiseModelEntity');
+    if (ads.kind === 'ok') this.applyAds(space, ads.data);
   }
 
   /**
@@ -194,8 +182,7 @@ export class HomeController extends Controller {
    * it; the late page is dropped, and a failed refresh keeps the feed and its paging.
    */
   requestHomePageGoodsStrategy(): Promise<void> {
-    this.strategyTurn = true;
-    return this.track(this.feed.refresh());
+    return this.feed.refresh();
   }
 
   async requestArticleList(): Promise<void> {
@@ -205,15 +192,9 @@ export class HomeController extends Controller {
     if (articles !== null) this.setArticles(articles);
   }
 
-  /** The next feed page; answers false when it failed, so the list can offer to try again. */
-  async requestGoodsList(): Promise<boolean> {
-    if (this.feed.loading) {
-      // One request at a time: the caller waits for the one in flight rather than sending another.
-      await this.feedTask;
-      return true;
-    }
-    await this.track(this.feed.loadMore());
-    return !this.lastPageFailed;
+  /** The next feed page. */
+  requestGoodsList(): Promise<void> {
+    return this.feed.loadMore();
   }
 
   /** Pull-down: reloads the home without waiting; the pop-up is not asked for again. */
@@ -221,9 +202,9 @@ export class HomeController extends Controller {
     void this.requestData();
   }
 
-  /** Load-more at the end of the list. */
-  onLoad(): Promise<boolean> {
-    return this.requestGoodsList();
+  /** Load-more at the end of the list: the one every list uses, rejecting when the page did not come. */
+  onLoad(): Promise<void> {
+    return this.feed.loadMoreForScroll();
   }
 
   /** Where the goods feed begins, in design units: the sections above it that show. */
@@ -286,22 +267,14 @@ export class HomeController extends Controller {
     return ShopActions.requestArticleLike(article);
   }
 
-  private track(task: Promise<void>): Promise<void> {
-    this.feedTask = task.catch(() => undefined);
-    return task;
-  }
-
-  private async fetchFeedPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
-    const page =
-      pageNum === 1 && this.strategyTurn
-        ? await this.fetchStrategies()
-        : await this.fetchStrategyGoods(pageNum, pageSize);
-    this.lastPageFailed = page === null;
-    return page;
+  /** A refresh's first page comes with the strategies; a load-more, even of page 1, asks for goods only. */
+  private fetchFeedPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
+    return pageNum === 1 && this.feed.refreshing
+      ? this.fetchStrategies()
+      : this.fetchStrategyGoods(pageNum, pageSize);
   }
 
   private async fetchStrategies(): Promise<GoodsItem[] | null> {
-    this.strategyTurn = false;
     const reply = await DoNetwork.post(HOME_STRATEGY_PATH, { data: { clientCode: 'APP' } });
     if (this.isClosed) return null;
     const strategies = readReplyList(reply, 'HomeGoodsStrateEntity');
@@ -309,12 +282,11 @@ export class HomeController extends Controller {
   }
 
   private async fetchStrategyGoods(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
-    const reply = await DoNetwork.post(STRATEGY_GOODS_PATH, {
-      data: { pageNum, pageSize, clientCode: 'APP', displayLocation: Location.feed },
-    });
-    if (this.isClosed) return null;
-    const page = readReplyData(reply, 'GoodsModelEntity');
-    return page === null ? null : page.list.map((goods) => observable(goods));
+    const page = readResultData(
+      await requestGoodsStrategyList({ pageNum, pageSize, displayLocation: Location.feed }, this.closeSignal),
+      'GoodsModelEntity',
+    );
+    return page.kind === 'ok' ? page.data.list.map((goods) => observable(goods)) : null;
   }
 
   /** The life goods and hot boards; answers the feed's first page, or null when the reply had none. */

@@ -1,9 +1,8 @@
-import type { ReplyBody } from '@/app/common/network/DoNetwork';
+import { ADVERTISE_LIST_PATH } from '@/app/common/network/api/advertise';
 import type { EarlyRequest } from '@/app/common/network/EarlyReplies';
+import type { RequestResult } from '@/app/common/network/RequestResult';
 
-export const ADVERTISE_PATH = 'em-api/advertise/queryAdvertiseList';
 export const HOME_STRATEGY_PATH = 'em-api/good/strategy/homePageGoodsStrategy';
-export const STRATEGY_GOODS_PATH = 'em-api/good/strategy/goodsStrategyList';
 export const HOME_ARTICLES_PATH = 'em-api/community/detectlistByHome';
 
 /** Advertisement spaces of the home page. */
@@ -15,7 +14,7 @@ export const HomeAdSpace = { banner: 1, small: 2, lifeBackground: 3, float: 4, f
  */
 export function homeStartRequests(): EarlyRequest[] {
   const space = (advertisementSpace: number): EarlyRequest => ({
-    path: ADVERTISE_PATH,
+    path: ADVERTISE_LIST_PATH,
     data: { advertisementSpace },
   });
   return [
@@ -36,10 +35,9 @@ let bannerPicture: HTMLImageElement | undefined;
  * Fetches the banner's first picture as soon as its address comes with the banner reply sent early: the
  * home, drawn after the count-down, then shows it from the browser's memory instead of asking for it then.
  */
-export async function preloadBannerPicture(bannerReply: Promise<ReplyBody | null>): Promise<void> {
-  const reply = await bannerReply;
-  const data = reply?.code === '200' ? reply.data : undefined;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+export async function preloadBannerPicture(banner: Promise<RequestResult>): Promise<void> {
+  const result = await banner;
+  const first: unknown = result.kind === 'ok' && Array.isArray(result.data) ? result.data[0] : undefined;
   const src = typeof first === 'object' && first !== null ? Reflect.get(first, 'advertisementImage') : '';
   if (typeof src !== 'string' || !src.startsWith('http') || typeof Image !== 'function') return;
   bannerPicture = new Image();

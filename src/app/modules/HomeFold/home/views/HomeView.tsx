@@ -4,6 +4,8 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
+import { HomeLYSelectBestItem } from '@/app/common/cards/HomeLYSelectBestItem';
+import { HomeLYSelectItem } from '@/app/common/cards/HomeLYSelectItem';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonImage } from '@/app/common/components/CommonImage';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
@@ -14,8 +16,6 @@ import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 import { AdSwiper } from '../components/AdSwiper';
 import { BannerImageSectionItem } from '../components/BannerImageSectionItem';
-import { HomeLYSelectBestItem } from '../components/HomeLYSelectBestItem';
-import { HomeLYSelectItem } from '../components/HomeLYSelectItem';
 import { HomeSectionHeader } from '../components/HomeSectionHeader';
 import { HotSection } from '../components/HotSection';
 import { LifeItem } from '../components/LifeItem';
@@ -313,13 +313,7 @@ const BottomAd = observer(function BottomAd({ controller }: Props) {
 
 const HomeFeedFooter = observer(function HomeFeedFooter({ controller }: Props) {
   return (
-    <InfiniteScroll
-      hasMore={controller.hasMore}
-      loadMore={async () => {
-        // A rejected load tells the footer to offer another try instead of asking again at once.
-        if (!(await controller.onLoad())) throw new Error('the feed page did not load');
-      }}
-    >
+    <InfiniteScroll hasMore={controller.hasMore} loadMore={() => controller.onLoad()}>
       {commonLoadMoreFooter()}
     </InfiniteScroll>
   );

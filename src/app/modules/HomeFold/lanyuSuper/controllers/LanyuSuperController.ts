@@ -1,14 +1,15 @@
 import { observable } from 'mobx';
 
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import { requestGoodsStrategyList } from '@/app/common/network/api/good';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { ShopActions } from '@/app/services/ShopActions';
 import { readRecord } from '@/generated/json/base/readRecord';
 import type { GoodsItem } from '@/generated/json/GoodsItem';
 import { Controller } from '@/platform/navigation';
 
 /** The display location listed when the page is opened without one. */
-export const DEFAULT_DISPLAY_LOCATION = 2;
+const DEFAULT_DISPLAY_LOCATION = 2;
 
 const BADGES = ['lanyu_super_level1.webp', 'lanyu_super_level2.webp', 'lanyu_super_level3.webp'];
 
@@ -49,10 +50,13 @@ export class LanyuSuperController extends Controller {
   }
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
-    const reply = await DoNetwork.post('em-api/good/strategy/goodsStrategyList', {
-      data: { pageNum, pageSize, clientCode: 'APP', displayLocation: this.displayLocation },
-    });
-    if (this.isClosed || reply === null) return null;
+    const reply = replyOf(
+      await requestGoodsStrategyList(
+        { pageNum, pageSize, displayLocation: this.displayLocation },
+        this.closeSignal,
+      ),
+    );
+    if (reply === null) return null;
     // The list is read from any reply that carries one, whatever its code; the client has shown the
     // message of another code already.
     return readRecord('GoodsModelEntity', reply.data)?.list.map((goods) => observable(goods)) ?? null;

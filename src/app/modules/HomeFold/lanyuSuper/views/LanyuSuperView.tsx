@@ -6,7 +6,6 @@ import { ListLoadFailed } from '@/app/common/components/ListLoadFailed';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
 import { useLightStatusBar } from '@/app/common/components/useLightStatusBar';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { LanyuSuperItem } from '@/app/modules/HomeFold/lanyuSuper/components/LanyuSuperItem';
 import { LanyuSuperController } from '@/app/modules/HomeFold/lanyuSuper/controllers/LanyuSuperController';
 import { ImageRes } from '@/app/resource/ImageRes';
@@ -84,7 +83,10 @@ const RankedGoods = observer(function RankedGoods({ controller }: { controller: 
           onTap={(goods) => controller.gotoGoodsDetail(goods.spkuId)}
         />
       ))}
-      <InfiniteScroll loadMore={() => loadMoreForScroll(controller.goods)} hasMore={controller.goods.hasMore}>
+      <InfiniteScroll
+        loadMore={() => controller.goods.loadMoreForScroll()}
+        hasMore={controller.goods.hasMore}
+      >
         {loadMoreFooter}
       </InfiniteScroll>
     </PullToRefresh>

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
 import { CommDialog } from '@/app/common/components/CommDialog';
+import { requestAdvertiseList } from '@/app/common/network/api/advertise';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
-import { readReplyList } from '@/app/common/network/replyData';
+import { readResultList } from '@/app/common/network/replyData';
 import { SpKeys } from '@/app/common/service/sp/SpKeys';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -22,7 +23,7 @@ export function searchTypeOf(args: RouteArgs): number | null {
 }
 
 /** The device key of a search type's history. */
-export function historyKeyOf(type: number | null): SearchHistoryKey {
+function historyKeyOf(type: number | null): SearchHistoryKey {
   return type === 0 ? SpKeys.searchHistory : SpKeys.articleSearchHistory;
 }
 
@@ -78,13 +79,10 @@ export class MysearchController extends Controller {
   }
 
   async requestBannerData(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/advertise/queryAdvertiseList', {
-      data: { advertisementSpace: 0 },
-    });
-    const banners = readReplyList(reply, 'AdvertiseModelEntity');
-    if (this.isClosed || banners === null) return;
+    const banners = readResultList(await requestAdvertiseList(0, this.closeSignal), 'AdvertiseModelEntity');
+    if (banners.kind !== 'ok') return;
     runInAction(() => {
-      this.bannerList = banners;
+      this.bannerList = banners.data;
     });
   }
 

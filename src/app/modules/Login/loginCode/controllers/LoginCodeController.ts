@@ -18,7 +18,7 @@ import { showToast } from '@/platform/ui/toast';
 
 export const CODE_LENGTH = 6;
 /** Seconds until another code may be asked for. */
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 /** "/login-code": the six-digit code signs the user in as soon as it is complete. */
 export class LoginCodeController extends Controller {

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import type { PagedLoader } from '@/app/common/network/PagedLoader';
 import type { BalanceModelEntity } from '@/generated/json/BalanceModelEntity';
 import type { LanpointModelEntity } from '@/generated/json/LanpointModelEntity';
@@ -34,7 +33,7 @@ export const BalanceListView = observer(function BalanceListView({ type, loader 
         ),
       )}
       <InfiniteScroll
-        loadMore={() => loadMoreForScroll(loader as PagedLoader<unknown>, rows)}
+        loadMore={() => (loader as PagedLoader<unknown>).loadMoreForScroll(rows)}
         hasMore={loader.hasMore}
       >
         {loadMoreFooter}

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { DoNetwork } from '@/app/common/network/DoNetwork';
-import { readReplyList } from '@/app/common/network/replyData';
+import { readResultList } from '@/app/common/network/replyData';
 import type { MessageEntity } from '@/generated/json/MessageEntity';
 import { Controller } from '@/platform/navigation';
 
@@ -34,11 +34,10 @@ export class MessageCenterController extends Controller {
    */
   async getMessageCenterList(): Promise<void> {
     this.apply(this.messageList, 'loading');
-    const reply = await DoNetwork.post(MESSAGE_LIST_PATH);
+    const result = readResultList(await DoNetwork.postResult(MESSAGE_LIST_PATH), 'MessageEntity');
     if (this.isClosed) return;
-    const messages = readReplyList(reply, 'MessageEntity');
-    if (messages === null) this.apply(this.messageList, 'failed');
-    else this.apply(messages, 'loaded');
+    if (result.kind === 'ok') this.apply(result.data, 'loaded');
+    else this.apply(this.messageList, 'failed');
   }
 
   private apply(messages: MessageEntity[], state: MessageListState): void {

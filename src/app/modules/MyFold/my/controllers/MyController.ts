@@ -1,17 +1,17 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { EmptyState } from '@/app/common/components/EmptyState';
+import { requestAdvertiseList } from '@/app/common/network/api/advertise';
+import { requestGoodsStrategyList } from '@/app/common/network/api/good';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { PersonalInfoNet } from '@/app/common/network/PersonalInfoNet';
-import { readReplyData, readReplyList } from '@/app/common/network/replyData';
+import { readReplyData, readResultData, readResultList } from '@/app/common/network/replyData';
 import { LytaFluwx } from '@/app/common/service/wechat/LytaFluwx';
 import { badgeText } from '@/app/common/utils/Badge';
 import { type EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { NumExt } from '@/app/common/utils/NumExt';
-import { ADVERTISE_PATH, STRATEGY_GOODS_PATH } from '@/app/modules/HomeFold/home/controllers/HomeController';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { ShopActions } from '@/app/services/ShopActions';
@@ -23,13 +23,11 @@ import type { OrderCountEntity } from '@/generated/json/OrderCountEntity';
 import type { UserEntity } from '@/generated/json/UserEntity';
 import { Controller, nav } from '@/platform/navigation';
 
-export { ADVERTISE_PATH };
-export const RECOMMENDED_PATH = STRATEGY_GOODS_PATH;
 export const ORDER_DATA_PATH = 'em-api/order/orderData';
 export const MY_MEMBER_INFO_PATH = 'em-api/user/myMemberInfo';
 
 /** The advertisement spaces of the "my" page. */
-export const MyAdSpace = { top: 8, centre: 9 } as const;
+const MyAdSpace = { top: 8, centre: 9 } as const;
 const RECOMMENDED_LOCATION = 6;
 
 /** Shown for money and points the server has not sent: a zero would state a balance. */
@@ -197,9 +195,8 @@ export class MyController extends Controller {
 
   async requestBannerData(space: number): Promise<void> {
     if (space !== MyAdSpace.top && space !== MyAdSpace.centre) return;
-    const reply = await DoNetwork.post(ADVERTISE_PATH, { data: { advertisementSpace: space } });
-    const ads = readReplyList(reply, 'AdvertiseModelEntity');
-    if (ads !== null && !this.isClosed) this.setAds(space, ads);
+    const ads = readResultList(await requestAdvertiseList(space, this.closeSignal), 'AdvertiseModelEntity');
+    if (ads.kind === 'ok') this.setAds(space, ads.data);
   }
 
   /** A refresh starts again at page 1; one request at a time, and a refresh during a load-more still runs. */
@@ -229,7 +226,7 @@ export class MyController extends Controller {
    * and keeps the list.
    */
   onLoad(): Promise<void> {
-    return loadMoreForScroll(this.recommended);
+    return this.recommended.loadMoreForScroll();
   }
 
   gotoSetting(): void {
@@ -295,13 +292,15 @@ export class MyController extends Controller {
   }
 
   private async fetchRecommendedPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
-    const reply = await DoNetwork.post(RECOMMENDED_PATH, {
-      data: { pageNum, pageSize, clientCode: 'APP', displayLocation: RECOMMENDED_LOCATION },
-    });
-    if (this.isClosed) return null;
-    const page = readReplyData(reply, 'GoodsModelEntity');
+    const page = readResultData(
+      await requestGoodsStrategyList(
+        { pageNum, pageSize, displayLocation: RECOMMENDED_LOCATION },
+        this.closeSignal,
+      ),
+      'GoodsModelEntity',
+    );
     // Observable, so a card's own like redraws it.
-    return page === null ? null : page.list.map((goods) => observable(goods));
+    return page.kind === 'ok' ? page.data.list.map((goods) => observable(goods)) : null;
   }
 
   private onEvent(event: EventBusEvent): void {

@@ -4,6 +4,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
 
+import { HomeLYSelectBestItem } from '@/app/common/cards/HomeLYSelectBestItem';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommDialog } from '@/app/common/components/CommDialog';
 import { CommonImage } from '@/app/common/components/CommonImage';
@@ -11,7 +12,6 @@ import { EmptyState } from '@/app/common/components/EmptyState';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
 import { HTTPLoadingWidget } from '@/app/common/network/HTTPLoadingWidget';
-import { HomeLYSelectBestItem } from '@/app/modules/HomeFold/home/components/HomeLYSelectBestItem';
 import { MyAdStrip } from '@/app/modules/MyFold/my/components/MyAdStrip';
 import {
   BalanceType,

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { ArticleGrid } from '@/app/modules/DiscoverFold/category/components/ArticleGrid';
 import { MyClapController } from '@/app/modules/MyFold/myClap/controllers/MyClapController';
 import { MarksInvitation } from '@/app/modules/MyFold/myLike/components/MarksInvitation';
@@ -40,7 +39,7 @@ const ClapList = observer(function ClapList({ controller }: { controller: MyClap
         onLike={(article) => void controller.requestGoodLike(article)}
       />
       <InfiniteScroll
-        loadMore={() => loadMoreForScroll(controller.claps, articles)}
+        loadMore={() => controller.claps.loadMoreForScroll(articles)}
         hasMore={controller.claps.hasMore}
       >
         {loadMoreFooter}

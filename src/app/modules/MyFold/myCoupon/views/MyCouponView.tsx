@@ -6,7 +6,6 @@ import { CustomTabIndicator } from '@/app/common/components/CustomTabIndicator';
 import { orderListEmptyView } from '@/app/common/components/EmptyViews';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import {
   ComponentItem,
   ComponentNoAvailableItem,
@@ -51,7 +50,7 @@ const ComponentList = observer(function ComponentList({
           <ComponentNoAvailableItem key={coupon.couponCode} coupon={coupon} />
         ),
       )}
-      <InfiniteScroll loadMore={() => loadMoreForScroll(loader, coupons)} hasMore={loader.hasMore}>
+      <InfiniteScroll loadMore={() => loader.loadMoreForScroll(coupons)} hasMore={loader.hasMore}>
         {loadMoreFooter}
       </InfiniteScroll>
     </PullToRefresh>

@@ -5,7 +5,7 @@ import { nav, useEntryLeaving, usePop } from '@/platform/navigation';
 import { sp } from '@/platform/screen/ScreenAdapter';
 
 /** The earliest birthday on offer. */
-export const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
+const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
 
 const barText = { fontSize: sp(13), color: 'var(--kit-dark)' } as const;
 

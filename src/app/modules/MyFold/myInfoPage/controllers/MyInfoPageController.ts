@@ -21,7 +21,7 @@ import { showToast } from '@/platform/ui/toast';
 /** Where the profile stands: its first reply awaited, that reply missing, or the profile shown. */
 export type ProfileLoad = 'loading' | 'failed' | 'ready';
 
-export const PHOTO_SOURCES = ['拍照', '从手机相册选择'] as const;
+const PHOTO_SOURCES = ['拍照', '从手机相册选择'] as const;
 
 /** The nickname a closed nickname page hands back: only a map with a text "nickname" counts. */
 function nicknameOf(result: unknown): string | null {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
+import { HomeLYSelectBestItem } from '@/app/common/cards/HomeLYSelectBestItem';
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
-import { HomeLYSelectBestItem } from '@/app/modules/HomeFold/home/components/HomeLYSelectBestItem';
 import { MarksInvitation } from '@/app/modules/MyFold/myLike/components/MarksInvitation';
 import { MyLikeController } from '@/app/modules/MyFold/myLike/controllers/MyLikeController';
 import { ImageRes } from '@/app/resource/ImageRes';

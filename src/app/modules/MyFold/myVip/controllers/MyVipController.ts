@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { requestAdvertiseList } from '@/app/common/network/api/advertise';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PersonalInfoNet } from '@/app/common/network/PersonalInfoNet';
-import { readReplyList } from '@/app/common/network/replyData';
+import { readReplyList, readResultList } from '@/app/common/network/replyData';
 import { NumExt } from '@/app/common/utils/NumExt';
 import { TimeUtils } from '@/app/common/utils/TimeUtils';
-import { ADVERTISE_PATH } from '@/app/modules/HomeFold/home/controllers/HomeController';
 import { UNKNOWN_AMOUNT } from '@/app/modules/MyFold/my/controllers/MyController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { ShopActions } from '@/app/services/ShopActions';
@@ -18,7 +18,7 @@ import type { UserEntity } from '@/generated/json/UserEntity';
 import { Controller, nav } from '@/platform/navigation';
 
 export const MEMBER_INFO_PATH = 'em-api/user/memberInfo';
-export const MEMBER_AG_PATH = 'em-api/user/memberAgList';
+const MEMBER_AG_PATH = 'em-api/user/memberAgList';
 const MEMBER_AD_SPACE = 12;
 
 /** Where the levels stand: asked for, in (at least one), or not come (none, or no readable reply). */
@@ -117,9 +117,11 @@ export class MyVipController extends Controller {
   }
 
   async requestBannerData(): Promise<void> {
-    const reply = await DoNetwork.post(ADVERTISE_PATH, { data: { advertisementSpace: MEMBER_AD_SPACE } });
-    const ads = readReplyList(reply, 'AdvertiseModelEntity');
-    if (ads !== null && !this.isClosed) this.setAds(ads);
+    const ads = readResultList(
+      await requestAdvertiseList(MEMBER_AD_SPACE, this.closeSignal),
+      'AdvertiseModelEntity',
+    );
+    if (ads.kind === 'ok') this.setAds(ads.data);
   }
 
   async requestMemberAg(): Promise<void> {

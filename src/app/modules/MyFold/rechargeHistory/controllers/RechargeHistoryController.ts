@@ -4,7 +4,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { BalanceModelEntity } from '@/generated/json/BalanceModelEntity';
 import { Controller, nav } from '@/platform/navigation';
 
-export const SAVINGS_LIST_PATH = 'em-api/user/mySavingsList';
+const SAVINGS_LIST_PATH = 'em-api/user/mySavingsList';
 
 /** The member's past recharges, page by page. */
 export class RechargeHistoryController extends Controller {

@@ -5,7 +5,7 @@ import { BalanceNet } from '@/app/common/network/BalanceNet';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
 import { ImgOSSUpload } from '@/app/common/network/ImgOSSUpload';
 import { PayType } from '@/app/common/network/PayWayEnum';
-import { readReplyData } from '@/app/common/network/replyData';
+import { readResultData } from '@/app/common/network/replyData';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { InFlight } from '@/app/common/utils/InFlight';
@@ -30,8 +30,8 @@ export const PAYMENT_VOUCHER_PATH = 'em-api/order/paymentVoucher';
 const VOUCHER_RECHARGE = 2;
 
 /** The keyboard has gone before the amount is read. */
-export const KEYBOARD_SETTLE_MS = 100;
-export const AMOUNT_MAX_DIGITS = 10;
+const KEYBOARD_SETTLE_MS = 100;
+const AMOUNT_MAX_DIGITS = 10;
 export const MIN_UNIT_MESSAGE = '澜屿会员您好，储值最小单元为万元';
 
 /** What the amount field keeps of a typed text: digits and one ".", at most ten digits. */
@@ -137,14 +137,14 @@ export class RechargePageController extends Controller {
     loading.show();
     const checked = checkRechargeAmount(this.amountText);
     const cashSum = 'amount' in checked ? checked.amount : Number(this.amountText);
-    const reply = await DoNetwork.post(SAVINGS_SUBMIT_PATH, { data: { cashSum, payType: code } });
+    const result = readResultData(
+      await DoNetwork.postResult(SAVINGS_SUBMIT_PATH, { data: { cashSum, payType: code } }),
+      'RechargeEntity',
+    );
     loading.dismiss();
-    if (reply === null) {
-      showToast('服务器出错啦！');
-      return false;
-    }
-    if (!isSuccess(reply)) return false;
-    const recharge = readReplyData(reply, 'RechargeEntity');
+    // Another code has shown its own message; a reply without its order is no answer either.
+    if (result.kind === 'refused' || result.kind === 'signedOut') return false;
+    const recharge = result.kind === 'ok' ? result.data : null;
     if (recharge === null || recharge.savId === '') {
       showToast('服务器出错啦！');
       return false;

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/navigation';
 
 /** The amount "全部提现" fills in; the form sends nothing yet (the balance page freezes the balance). */
-export const WITHDRAW_ALL_TEXT = '1232';
+const WITHDRAW_ALL_TEXT = '1232';
 
 /** The withdrawal form: one amount field. */
 export class WithdrawPageController extends Controller {

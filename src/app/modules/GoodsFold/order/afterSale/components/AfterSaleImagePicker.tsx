@@ -11,7 +11,7 @@ import { nav, useRouteEntry } from '@/platform/navigation';
 import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 /** The most pictures an application carries, as its title row says. */
-export const AFTER_SALE_MAX_PICTURES = 6;
+const AFTER_SALE_MAX_PICTURES = 6;
 const PHOTO_SOURCES = ['拍照', '从手机相册选择'] as const;
 const KEYBOARD_SETTLE_MS = 100;
 

@@ -10,7 +10,7 @@ import { nav, useEntryLeaving } from '@/platform/navigation';
 import { r, sp, w } from '@/platform/screen/ScreenAdapter';
 
 /** One type or reason with its check box; the row and the box both choose it. */
-export function CustomAfterSaleRow({
+function CustomAfterSaleRow({
   index,
   model,
   onTap,

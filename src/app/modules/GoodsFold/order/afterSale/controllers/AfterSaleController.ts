@@ -32,7 +32,7 @@ const TYPES_OF: Readonly<Record<number, readonly { code: number; name: string }[
   ],
 };
 
-export function afterSaleTypeList(afterSaleTypes: readonly number[]): ReasonModelEntity[] {
+function afterSaleTypeList(afterSaleTypes: readonly number[]): ReasonModelEntity[] {
   return afterSaleTypes.flatMap((value) =>
     (TYPES_OF[value] ?? []).map((type) =>
       ReasonModelEntity.fromJson({ returnReasonName: type.name, returnReasonType: type.code }),

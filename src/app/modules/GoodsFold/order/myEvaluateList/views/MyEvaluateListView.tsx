@@ -5,7 +5,6 @@ import { CommonAppBar } from '@/app/common/components/CommonAppBar';
 import { orderListEmptyView } from '@/app/common/components/EmptyViews';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { EvaluateItem } from '@/app/modules/GoodsFold/order/myEvaluateList/components/EvaluateItem';
 import { MyEvaluateListController } from '@/app/modules/GoodsFold/order/myEvaluateList/controllers/MyEvaluateListController';
 import { useController } from '@/platform/navigation';
@@ -30,7 +29,7 @@ const EvaluateList = observer(function EvaluateList({
         />
       ))}
       <InfiniteScroll
-        loadMore={() => loadMoreForScroll(controller.reviews, reviews)}
+        loadMore={() => controller.reviews.loadMoreForScroll(reviews)}
         hasMore={controller.reviews.hasMore}
       >
         {loadMoreFooter}

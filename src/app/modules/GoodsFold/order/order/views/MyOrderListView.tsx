@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { orderListEmptyView } from '@/app/common/components/EmptyViews';
 import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
-import { loadMoreForScroll } from '@/app/common/network/loadMoreForScroll';
 import { OrderSection } from '@/app/modules/GoodsFold/order/order/components/OrderSection';
 import { MyOrderListController } from '@/app/modules/GoodsFold/order/order/controllers/MyOrderListController';
 import type { OrderController } from '@/app/modules/GoodsFold/order/order/controllers/OrderController';
@@ -48,7 +47,7 @@ export const MyOrderListView = observer(function MyOrderListView({
           now={() => page.now()}
         />
       ))}
-      <InfiniteScroll loadMore={() => loadMoreForScroll(list.orders, orders)} hasMore={list.orders.hasMore}>
+      <InfiniteScroll loadMore={() => list.orders.loadMoreForScroll(orders)} hasMore={list.orders.hasMore}>
         {loadMoreFooter}
       </InfiniteScroll>
     </PullToRefresh>

@@ -93,7 +93,7 @@ export function AddressRow({ order }: { order: OrderDetailEntity }) {
 }
 
 /** The buttons of one goods row. */
-export function OrderDetailItemBottom({ line, onAction }: { line: CartItemEntity; onAction: LineHandler }) {
+function OrderDetailItemBottom({ line, onAction }: { line: CartItemEntity; onAction: LineHandler }) {
   const buttons = orderLineButtons(line);
   if (buttons.length === 0) return null;
   return (
@@ -106,7 +106,7 @@ export function OrderDetailItemBottom({ line, onAction }: { line: CartItemEntity
 }
 
 /** One goods line of the order with its status band, its buttons and the points it gives back. */
-export function OrderDetailGoodsItem({ line, onAction }: { line: CartItemEntity; onAction: LineHandler }) {
+function OrderDetailGoodsItem({ line, onAction }: { line: CartItemEntity; onAction: LineHandler }) {
   const givesBack = line.giveIntegral >= 1;
   return (
     <div aria-label={line.skkuName} role="group" style={{ padding: `${w(16)} 0 ${givesBack ? 0 : w(20)}` }}>

@@ -9,7 +9,6 @@ import { signInAs, withMockShop } from '@/test/mockShop';
 
 import { HomeLYSelectBestItem } from './HomeLYSelectBestItem';
 import { getNumShowStr, HomeLYSelectItem } from './HomeLYSelectItem';
-import { HotSectionItem, rankIcon } from './HotSectionItem';
 
 const ctx = withMockShop();
 
@@ -160,19 +159,5 @@ describe('the article card', () => {
       }),
     );
     expect(within(screen.getByRole('button', { name: '点赞' })).getByText('2')).toBeInTheDocument();
-  });
-});
-
-describe('the hot board row', () => {
-  it.each([
-    [0, 'ic_home_life1.webp'],
-    [1, 'ic_home_life2.webp'],
-    [2, 'ic_home_life3.webp'],
-    [3, 'ic_home_life1.webp'],
-    [-1, 'ic_home_life1.webp'],
-  ])('rank %i shows %s', (rankIndex, icon) => {
-    expect(rankIcon(rankIndex)).toBe(`assets/images/${icon}`);
-    const { container } = render(<HotSectionItem rankIndex={rankIndex} imageUrl="" title="大红袍" />);
-    expect(picture(container)).toBe(icon);
   });
 });

@@ -40,7 +40,7 @@ export function requestGoodLike(goods: GoodsItem): Promise<ResponseModel> {
 }
 
 /** Money and points of a goods card: "12.50 元 + 300.00 澜屿值", either part alone, or nothing. */
-export function CashLanpoint({ cashSum, integralNum }: { cashSum: number; integralNum: number }) {
+function CashLanpoint({ cashSum, integralNum }: { cashSum: number; integralNum: number }) {
   const cash = <GoodsPriceRow amount={NumExt.toMoney(cashSum)} unit="元" amountSize={13} color={ACCENT} />;
   // Points show through the money pattern too, so 300 points read 300.00.
   const points = (
