@@ -48,6 +48,8 @@ export class SplashController extends Controller {
   private leaveAfterConsent = false;
   /** Set once the splash starts to leave: the home then sends its own requests. */
   private leaving = false;
+  /** Resolves once the login service has been told to initialise; the gate opens only after that. */
+  private sdkStarted: Promise<void> | undefined;
 
   constructor() {
     super();
@@ -118,7 +120,9 @@ export class SplashController extends Controller {
   initSdk(): void {
     this.isAgreed = true;
     void SpManager.setBool();
-    void loginGate().then((gate) => gate.initSDK());
+    this.sdkStarted = loginGate().then((gate) => {
+      void gate.initSDK();
+    });
     if (this.leaveAfterConsent) {
       this.leaveAfterConsent = false;
       void this.jumpToMain();
@@ -152,6 +156,7 @@ export class SplashController extends Controller {
   }
 
   async jumpToLoginSelect(): Promise<void> {
+    await this.sdkStarted?.catch(() => {});
     await (await loginGate()).sdkLogin({ isSplash: true });
   }
 
