@@ -1,7 +1,8 @@
-import { currentPage, demo, expectRoute, tabBar, toast, toTabsSignedIn } from './support/app';
+import { currentPage, demo, expectRoute, swipeLeft, tabBar, toast, toTabsSignedIn } from './support/app';
 import { bag, CART_CHANGE, CART_DELETE, CART_LIST, seedLines } from './support/cart';
 import { requestsTo } from './support/catalogue';
 import { expect, test } from './support/fixtures';
+import { pullDown } from './support/gestures';
 import { goodsPage } from './support/goods';
 import { orders, selectGoods } from './support/orders';
 
@@ -42,6 +43,50 @@ test.describe('the bag tab', () => {
     await expect(toast(page, '库存不足')).toBeVisible();
     await expect(bag.count(page, seedLines.luan)).toHaveText('6');
     await expect(tabBar.badge(page)).toHaveText('15');
+  });
+
+  test('each finger tap on "+" counts once', async ({ page, shop }) => {
+    await bag.openTab(page);
+    await bag.tapPlus(page, seedLines.silverNeedle);
+    await expect(bag.count(page, seedLines.silverNeedle)).toHaveText('2');
+    await bag.tapPlus(page, seedLines.silverNeedle);
+    await expect(bag.count(page, seedLines.silverNeedle)).toHaveText('3');
+    await expect(tabBar.badge(page)).toHaveText('16');
+    const changes = await requestsTo(shop, CART_CHANGE, 2);
+    expect(changes.map((r) => r.body)).toEqual([
+      [{ payClass: 1, skkuId: 'g025-s11', skkuNum: 1 }],
+      [{ payClass: 1, skkuId: 'g025-s11', skkuNum: 1 }],
+    ]);
+  });
+
+  test('a line swiped open closes when a finger touches another line', async ({ page }) => {
+    await bag.openTab(page);
+    await swipeLeft(page, bag.line(page, seedLines.silverNeedle));
+    await expect(bag.deleteAction(page, seedLines.silverNeedle)).toBeInViewport();
+    await bag.tapPlus(page, seedLines.keemun);
+    await expect(bag.deleteAction(page, seedLines.silverNeedle)).not.toBeInViewport();
+    await expect(bag.count(page, seedLines.keemun)).toHaveText('3');
+  });
+
+  test('a pull-down at the top reloads the lines, also after the list was scrolled and back', async ({
+    page,
+    shop,
+  }) => {
+    await bag.openTab(page);
+    await bag.expectLoaded(page);
+    const loads = (await shop.requests(CART_LIST)).length;
+    await pullDown(page, bag.lines(page).first());
+    await requestsTo(shop, CART_LIST, loads + 1);
+    const done = currentPage(page).getByText('刷新完成');
+    await expect(done).toBeVisible();
+    await expect(done).toHaveCount(0);
+    const list = currentPage(page).getByTestId('cart-list');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(bag.line(page, seedLines.keemun)).not.toBeInViewport();
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await expect(bag.line(page, seedLines.keemun)).toBeInViewport();
+    await pullDown(page, bag.lines(page).first());
+    await requestsTo(shop, CART_LIST, loads + 2);
   });
 
   test('minus at 1 asks first, then deletes the line; a swipe deletes at once', async ({ page, shop }) => {

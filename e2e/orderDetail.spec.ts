@@ -6,6 +6,7 @@ import { orders } from './support/orders';
 const UNPAID = '2025000001685';
 const SHIPPED = '2025000024273';
 const AFTER_SALE = '2025000013776';
+const DETAIL = 'em-api/order/orderDetail';
 
 test('an unpaid order counts down, is paid in the cashier and leaves the unpaid list', async ({
   page,
@@ -34,6 +35,24 @@ test('an unpaid order counts down, is paid in the cashier and leaves the unpaid 
   await expectRoute(page, '/order');
   await expect(orders.card(page, '2025000022336')).toBeVisible();
   await expect(orders.card(page, UNPAID)).toHaveCount(0);
+});
+
+test('a refused payment closes the pay sheet and the detail reads the order again', async ({
+  page,
+  shop,
+}) => {
+  await orders.open(page, shop, '待支付');
+  await orderDetail.openFromCard(page, UNPAID);
+  await shop.fault({ path: 'em-api/order/payOrder', code: '500', msg: '订单状态已变更' });
+  const loads = (await shop.requests(DETAIL)).length;
+  await currentPage(page).getByRole('button', { name: '去支付' }).click();
+  const counter = page.getByRole('dialog').filter({ hasText: '选择支付方式' });
+  await counter.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '订单状态已变更')).toBeVisible();
+  await expect(counter).toHaveCount(0);
+  await expect.poll(async () => (await shop.requests(DETAIL)).length).toBe(loads + 1);
+  await expectRoute(page, '/order-detail');
+  await expect(orderDetail.header(page)).toHaveText(/^待支付/);
 });
 
 test('a shipped order shows its parcels and the steps of one, whose number copies', async ({

@@ -31,7 +31,7 @@ test('全部 loads page after page down to its end', async ({ page, shop }) => {
   await orders.open(page, shop);
   await orders.expectTab(page, '全部');
   await orders.scrollToEnd(page, orders.list(page).getByText('-- 已经到底啦 --'));
-  await expect(orders.list(page).getByRole('region')).toHaveCount(26);
+  await expect(orders.list(page).getByRole('region')).toHaveCount(32);
 });
 
 test('cancelling an unpaid order shows it closed', async ({ page, shop }) => {

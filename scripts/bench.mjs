@@ -588,26 +588,91 @@ function installBagProbes() {
 
 /**
  * The main-thread work of each tap in a trace: every task from the tap's first input event up to and
- * including the task that paints the next frame (the wait for that frame is idle time and not counted).
+ * including the task that paints the next frame after the tap's last event (its click, or the lift of the
+ * finger where the page takes the tap there and no click follows); the wait for that frame is idle time.
  */
 function tapWork(events) {
   const thread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const main = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid).sort((a, b) => a.ts - b.ts);
   const tasks = main.filter((e) => e.name === 'RunTask' && e.ph === 'X');
   const end = (task) => task.ts + task.dur;
-  return main
-    .filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bag-tap')
-    .map((mark) => {
-      const input = main.find((e) => e.name === 'EventDispatch' && e.ts > mark.ts);
-      const click = main.find(
-        (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && e.ts > mark.ts,
+  const marks = main.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bag-tap');
+  return marks.map((mark, index) => {
+    const until = marks[index + 1]?.ts ?? Infinity;
+    const dispatch = (type) =>
+      main.find(
+        (e) => e.name === 'EventDispatch' && e.args?.data?.type === type && e.ts > mark.ts && e.ts < until,
       );
-      const paint = main.find((e) => e.name === 'Paint' && e.ts > click.ts);
-      const span = tasks.filter(
-        (t) => end(t) >= input.ts && t.ts <= paint.ts && !(t.ts <= mark.ts && end(t) >= mark.ts),
-      );
-      return span.reduce((sum, t) => sum + t.dur, 0) / 1000;
+    const input = main.find((e) => e.name === 'EventDispatch' && e.ts > mark.ts);
+    const last = dispatch('click') ?? dispatch('touchend');
+    const paint = main.find((e) => e.name === 'Paint' && e.ts > last.ts);
+    const span = tasks.filter(
+      (t) => end(t) >= input.ts && t.ts <= paint.ts && !(t.ts <= mark.ts && end(t) >= mark.ts),
+    );
+    return span.reduce((sum, t) => sum + t.dur, 0) / 1000;
+  });
+}
+
+/**
+ * A finger's tap on "+" of one line after another, each waited for until its line shows 2, in traces of five
+ * taps each; answers the main-thread work of each tap (`tapWork`).
+ */
+async function traceTaps(page, cdp, lines, taps) {
+  const work = [];
+  for (let first = 0; first < taps; first += 5) {
+    const events = [];
+    const collect = ({ value }) => events.push(...value);
+    cdp.on('Tracing.dataCollected', collect);
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', {
+      // The tasks themselves ("RunTask") are only in the detailed category.
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
     });
+    for (let i = first; i < Math.min(first + 5, taps); i++) {
+      const plus = lines.nth(i).getByRole('button', { name: '增加' });
+      await plus.scrollIntoViewIfNeeded();
+      const box = await plus.boundingBox();
+      await page.evaluate(() => console.timeStamp('bag-tap'));
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await lines.nth(i).locator('[aria-live]').getByText('2', { exact: true }).waitFor();
+      // The server's reply and the badge come back before the next tap.
+      await page.waitForTimeout(600);
+    }
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    work.push(...tapWork(events));
+  }
+  return work;
+}
+
+/**
+ * The same taps on a bare page without the app: 50 rows of a "+" button whose click raises the count
+ * beside it. What the browser itself spends on a finger's tap and the frame after it, at the same CPU.
+ */
+async function tapFloor(browser, taps) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const row = '<div class="line"><button aria-label="增加">+</button><span aria-live="polite">1</span></div>';
+  await page.setContent(
+    `<meta name="viewport" content="width=device-width">${row.repeat(50)}<script>
+      for (const line of document.querySelectorAll('.line')) {
+        const count = line.querySelector('span');
+        line.querySelector('button').addEventListener('click', () => (count.textContent = String(Number(count.textContent) + 1)));
+      }
+    </script>`,
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const work = await traceTaps(page, cdp, page.locator('.line'), taps);
+  await context.close();
+  return work;
 }
 
 /** Opens the bag tab of a 50-line bag; with `taps`, then taps "+" on that many lines, one after another. */
@@ -642,34 +707,7 @@ async function openBag(browser, login, taps = 0) {
   await page.locator('.adm-tab-bar').getByText('购物袋', { exact: true }).click();
   await page.waitForFunction(() => window.__bag.firstLineAt !== undefined, null, { timeout: 60_000 });
   const { tabAt, firstLineAt } = await page.evaluate(() => window.__bag);
-  const work = [];
-  const lines = page.getByTestId('cart-line');
-  // A finger's tap on "+" of one line after another, in traces of five taps each.
-  for (let first = 0; first < taps; first += 5) {
-    const events = [];
-    const collect = ({ value }) => events.push(...value);
-    cdp.on('Tracing.dataCollected', collect);
-    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.start', {
-      // The tasks themselves ("RunTask") are only in the detailed category.
-      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
-      transferMode: 'ReportEvents',
-    });
-    for (let i = first; i < Math.min(first + 5, taps); i++) {
-      const plus = lines.nth(i).getByRole('button', { name: '增加' });
-      await plus.scrollIntoViewIfNeeded();
-      const box = await plus.boundingBox();
-      await page.evaluate(() => console.timeStamp('bag-tap'));
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await lines.nth(i).locator('[aria-live]').getByText('2', { exact: true }).waitFor();
-      // The server's reply and the badge come back before the next tap.
-      await page.waitForTimeout(600);
-    }
-    await cdp.send('Tracing.end');
-    await complete;
-    cdp.off('Tracing.dataCollected', collect);
-    work.push(...tapWork(events));
-  }
+  const work = await traceTaps(page, cdp, page.getByTestId('cart-line'), taps);
   await context.close();
   return { firstLine: firstLineAt - tabAt, tapWork: work };
 }
@@ -833,6 +871,7 @@ try {
     bagOpens.push(opened.firstLine);
     if (opened.tapWork.length > 0) bagTaps = opened.tapWork;
   }
+  const floorTaps = await tapFloor(browser, 20);
   await browser.close();
 
   const sizes = bundleSizes(OUT_DIR);
@@ -867,6 +906,7 @@ try {
     [`fling: frames over 50 ms (of ${fling.frames})`, String(fling.slow)],
     [`"购物袋" (50 lines) → first line painted`, spread(bagOpens)],
     [`bag "+" tap: main-thread work to the next frame (${bagTaps.length} taps)`, spread(bagTaps)],
+    [`the same tap on a bare page without the app (the browser's own)`, spread(floorTaps)],
     ['first screen JS (gzip)', kb(sizes.firstScreenJs)],
     ['first screen CSS (gzip)', kb(sizes.firstScreenCss)],
   ];

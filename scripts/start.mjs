@@ -8,7 +8,8 @@ ensureDependencies();
 const children = [
   spawn('npx', ['tsx', 'mock-shop/src/main.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, MOCK_SHOP_PORT: '3100' },
+    // Replies wait a little, as on a phone's network, so a race shows when someone tries the app.
+    env: { MOCK_SHOP_LATENCY_MS: '150', ...process.env, MOCK_SHOP_PORT: '3100' },
   }),
   spawn('npx', ['vite', '--port', '5173', '--strictPort'], {
     stdio: 'inherit',

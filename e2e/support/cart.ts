@@ -59,6 +59,19 @@ export const bag = {
     await bag.line(page, name).getByRole('button', { name: '增加' }).click();
   },
 
+  /** A finger's tap on the line's "+". */
+  async tapPlus(page: Page, name: string): Promise<void> {
+    await bag.line(page, name).getByRole('button', { name: '增加' }).tap();
+  },
+
+  /** The "删除" of the line's swipe actions, in sight only while the line is swiped open. */
+  deleteAction(page: Page, name: string): Locator {
+    return currentPage(page)
+      .locator('.adm-swipe-action')
+      .filter({ has: page.getByRole('group', { name, exact: true }) })
+      .getByRole('button', { name: '删除' });
+  },
+
   async minus(page: Page, name: string): Promise<void> {
     await bag.line(page, name).getByRole('button', { name: '减少' }).click();
   },
@@ -66,10 +79,7 @@ export const bag = {
   /** Swipes the line open and taps its "删除". */
   async swipeDelete(page: Page, name: string): Promise<void> {
     await swipeLeft(page, bag.line(page, name));
-    const row = currentPage(page)
-      .locator('.adm-swipe-action')
-      .filter({ has: page.getByRole('group', { name, exact: true }) });
-    await row.getByRole('button', { name: '删除' }).click();
+    await bag.deleteAction(page, name).click();
   },
 
   /** The rows of the totals: the money, then the points when there are any. */

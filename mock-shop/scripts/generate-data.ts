@@ -1389,15 +1389,28 @@ const ORDER_SEEDS: OrderSeed[] = [
   { status: 3, lines: [[6, 0, 1, 1], [40, 1, 3, 1], [62, 0, 2, 1]], payType: 1, ageHours: 45, id: 273 },
   { status: 5, lines: [[13, 2, 3, 2]], payType: 2, ageHours: 170, id: 858 },
   { status: 7, lines: [[63, 0, 2, 1]], payType: 3, ageHours: 600, id: 590 },
+  // After-sale cases in the states the ones above do not reach, the oldest orders of the list.
+  { status: 8, lines: [[26, 0, 1, 1]], payType: 2, ageHours: 700, afterSale: { type: 1, status: 2, revocable: true }, id: 702 },
+  { status: 8, lines: [[30, 0, 1, 1]], payType: 1, ageHours: 720, afterSale: { type: 3, status: 4, revocable: true }, id: 704 },
+  { status: 8, lines: [[34, 0, 1, 1]], payType: 3, ageHours: 740, afterSale: { type: 3, status: 5, revocable: false }, id: 705 },
+  { status: 8, lines: [[41, 0, 1, 1]], payType: 2, ageHours: 760, afterSale: { type: 2, status: 6, revocable: false }, id: 706 },
+  { status: 8, lines: [[45, 0, 1, 1]], payType: 1, ageHours: 780, afterSale: { type: 2, status: 10, revocable: false }, id: 710 },
+  { status: 8, lines: [[50, 0, 1, 1]], payType: 2, ageHours: 800, afterSale: { type: 2, status: 11, revocable: false }, id: 711 },
 ];
 
 // prettier-ignore
 const AFTER_SALE_STEPS: Record<number, [number, string][]> = {
   1: [[1, '您的售后申请已提交，等待商家审核。']],
+  2: [[1, '您的售后申请已提交，等待商家审核。'], [2, '商家审核中。']],
   3: [[1, '您的售后申请已提交，等待商家审核。'], [2, '商家审核中。'], [3, '商品已拆封影响二次销售，审核未通过。']],
+  4: [[1, '您的售后申请已提交。'], [4, '商家已同意退货退款，请将商品寄回并上传退货物流。']],
+  5: [[1, '您的售后申请已提交。'], [4, '商家已同意退货退款。'], [5, '退货物流：中通 ZT5566778899。']],
+  6: [[1, '您的换货申请已提交。'], [4, '商家已同意换货。'], [5, '退货物流已上传。'], [6, '商家已确认收货，即将发出新商品。']],
   7: [[1, '您的售后申请已提交。'], [4, '商家已同意退货退款。'], [5, '退货物流：顺丰 SF1234567890123。'], [6, '商家已确认收货。'], [7, '退款处理中，预计 1 至 3 个工作日到账。']],
   8: [[1, '您的售后申请已提交。'], [4, '商家已同意退货退款。'], [6, '商家已确认收货。'], [8, '退款已原路退回。']],
   9: [[1, '您的换货申请已提交。'], [4, '商家已同意换货。'], [5, '退货物流已上传。'], [6, '商家已确认收货。'], [9, '商家已重新发货：中通 ZT7788990011。']],
+  10: [[1, '您的换货申请已提交。'], [4, '商家已同意换货。'], [5, '退货物流已上传。'], [6, '商家已确认收货。'], [9, '商家已重新发货：中通 ZT7788990012。'], [10, '新商品已签收。']],
+  11: [[1, '您的换货申请已提交。'], [4, '商家已同意换货。'], [5, '退货物流已上传。'], [6, '商家已确认收货。'], [9, '商家已重新发货：顺丰 SF7788990013。'], [10, '新商品已签收。'], [11, '已确认收货，换货完成。']],
 };
 
 const ALLOWED_AFTER_SALE: Record<number, number[]> = { 2: [1], 3: [1, 2], 4: [1, 2], 5: [1, 2], 7: [1, 2] };

@@ -3,8 +3,9 @@ import { join } from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 
+import { ajvOptions, badBodyHandler, pathOf } from './bodies';
 import { fail } from './envelope';
 import { type Fault, FaultQueue } from './faults';
 import { registerAreas } from './routes';
@@ -14,6 +15,8 @@ export interface MockShop {
   app: FastifyInstance;
   state: ShopState;
   faults: FaultQueue;
+  /** The paths the app posts to whose bodies are not checked. */
+  uncheckedBodies(): string[];
 }
 
 /** Local browser origins the app is served from: the dev server, previews, and the native web views. */
@@ -22,16 +25,34 @@ function allowedOrigin(origin: string | undefined): boolean {
   return /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost)$/.test(origin);
 }
 
-function pathOf(url: string): string {
-  return url.split('?')[0].replace(/^\//, '');
-}
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export async function buildServer(options: { logger?: boolean } = {}): Promise<MockShop> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+export interface MockShopOptions {
+  logger?: boolean;
+  /** How long every reply but the test controls' waits, in milliseconds (0: none). */
+  latencyMs?: number;
+  /** Where the line about a refused request body goes. */
+  log?: (line: string) => void;
+}
+
+export async function buildServer(options: MockShopOptions = {}): Promise<MockShop> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024, ajv: ajvOptions });
   const state = new ShopState();
   const faults = new FaultQueue();
+
+  // A slow network, for trying the app by hand: a reply that comes late shows a race a fast one hides.
+  const posts: RouteOptions[] = [];
+  app.addHook('onRoute', (route) => {
+    if (route.method === 'POST' && route.url.startsWith('/em-api/')) posts.push(route);
+  });
+
+  const latencyMs = options.latencyMs ?? 0;
+  if (latencyMs > 0) {
+    app.addHook('onRequest', async (request) => {
+      // The browser's CORS preflight is not a reply the app waits for.
+      if (request.method !== 'OPTIONS' && !request.url.startsWith('/__mock/')) await sleep(latencyMs);
+    });
+  }
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, allowedOrigin(origin)),
@@ -57,7 +78,9 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<M
   });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
-  app.addHook('preHandler', async (request, reply) => {
+  // Before the body is checked: a test sees a request that was refused too, and a fault it injected
+  // answers whatever the body.
+  app.addHook('preValidation', async (request, reply) => {
     const path = pathOf(request.url);
     if (!path.startsWith('em-api/')) return;
     state.record(request, {
@@ -79,6 +102,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<M
     if (fault.json !== undefined) return reply.code(200).send(fault.json);
     if (fault.code) return reply.code(200).send(fail(fault.code, fault.msg ?? `injected ${fault.code}`));
   });
+  app.setErrorHandler(badBodyHandler(options.log ?? console.warn));
 
   // Seeds hold root-relative picture paths; the app loads only "http" addresses, so replies carry our origin.
   app.addHook('onSend', async (request, reply, payload) => {
@@ -110,5 +134,11 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<M
     reply.code(404).send(fail('404', `no such path: ${pathOf(request.url)}`));
   });
 
-  return { app, state, faults };
+  return {
+    app,
+    state,
+    faults,
+    // Read once every area has registered: an area gives its routes their schemas as they are added.
+    uncheckedBodies: () => posts.filter((route) => !route.schema?.body).map((route) => pathOf(route.url)),
+  };
 }

@@ -1,5 +1,5 @@
 import type { Fault } from './faults';
-import { buildServer } from './server';
+import { buildServer, type MockShopOptions } from './server';
 import type { RecordedRequest, ShopState } from './state';
 
 export interface RunningMockShop {
@@ -14,8 +14,8 @@ export interface RunningMockShop {
 }
 
 /** Starts a private mock shop on a free port, for tests that talk to it in-process. */
-export async function startMockShop(): Promise<RunningMockShop> {
-  const { app, state, faults } = await buildServer();
+export async function startMockShop(options: MockShopOptions = {}): Promise<RunningMockShop> {
+  const { app, state, faults } = await buildServer(options);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

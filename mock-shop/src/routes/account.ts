@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn, type ShopUser } from '../auth';
+import { type Bodies, checkBodies, fields, int, none, text } from '../bodies';
 import { fail, ok } from '../envelope';
 import { shopTimeText } from '../shopTime';
 import type { ShopState } from '../state';
@@ -58,7 +59,13 @@ function change(state: ShopState, user: ShopUser, field: Changeable, value: stri
   }
 }
 
+const bodies: Bodies = {
+  'em-api/user/opPersonalInfo': fields({ opType: int }, { nickName: text, birthday: text, headImgUrl: text }),
+  'em-api/user/childrenUserList': none,
+};
+
 export function registerAccountRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   // One change of the personal information: "opType" 2 with exactly one of the changeable fields.
   app.post<{ Body: Record<string, unknown> | undefined }>('/em-api/user/opPersonalInfo', async (request) => {
     const user = currentUser(state, request);

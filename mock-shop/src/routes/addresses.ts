@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn } from '../auth';
+import { type Bodies, checkBodies, fields, flag, none, text } from '../bodies';
 import { fail, ok } from '../envelope';
 import { seed, type ShopState } from '../state';
 
@@ -35,7 +36,19 @@ function asText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+const bodies: Bodies = {
+  'em-api/userAddress/queryAddressList': none,
+  // The form sends every field, "addressId" only when an address is changed; an absent one reads as empty.
+  'em-api/userAddress/addOrUpdateAddress': fields(
+    { receivePhone: text },
+    { ...Object.fromEntries(TEXT_FIELDS.map((key) => [key, text])), isDefault: flag, addressId: text },
+  ),
+  'em-api/userAddress/deletedAddress': fields({ addressId: text }),
+  'em-api/userAddress/regionList': none,
+};
+
 export function registerAddressRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   app.post('/em-api/userAddress/queryAddressList', async (request) => {
     const user = currentUser(state, request);
     if (!user) return notSignedIn();

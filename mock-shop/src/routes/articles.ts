@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { currentUser } from '../auth';
+import { type Bodies, checkBodies, fields, none, paging, text } from '../bodies';
 import { fail, ok, page } from '../envelope';
 import { seed, type ShopState } from '../state';
 import { articleCard } from './home';
@@ -70,7 +71,16 @@ const pageOf = (body: PageBody | undefined) => ({
   pageSize: Number(body?.pageSize ?? 10),
 });
 
+const bodies: Bodies = {
+  'em-api/community/getArticleCategoryList': none,
+  'em-api/community/detectlistByDiscoverHead': none,
+  'em-api/community/detectlist': fields({ ...paging, articleCategoryId: text }),
+  'em-api/community/detectSuggestlist': fields({ articleId: text, ...paging }),
+  'em-api/community/searchlist': fields({ ...paging, keyword: text }),
+};
+
 export function registerArticleRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   app.post('/em-api/community/getArticleCategoryList', async () => ok(articlesArea(state).categories));
 
   app.post('/em-api/community/detectlistByDiscoverHead', async (request) =>

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn } from '../auth';
+import { type Bodies, checkBodies, fields, listOf, none, text } from '../bodies';
 import { fail, ok } from '../envelope';
 import { seed, type ShopState } from '../state';
 
@@ -83,7 +84,13 @@ function fullBag(count: number, firstLine: number): CartLine[] {
   });
 }
 
+const bodies: Bodies = {
+  'em-api/shopCart/shopCartList': none,
+  'em-api/shopCart/deleteCart': fields({ skkuId: listOf(text) }),
+};
+
 export function registerCartRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   app.post('/em-api/shopCart/shopCartList', async (request) => {
     const user = currentUser(state, request);
     if (!user) return notSignedIn();

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn } from '../auth';
+import { type Bodies, checkBodies, fields, flag, int, listOf, num, text } from '../bodies';
 import { fail, ok } from '../envelope';
 import type { ShopState } from '../state';
 import { cartArea, type CartLine } from './cart';
@@ -63,11 +64,44 @@ function newLine(goods: SeedGoods, sku: SeedSku, payClass: number): CartLine {
 }
 
 /**
+ * A change of one line: the three values that say it, and any other key of a bag line (buy again sends them
+ * all).
+ */
+const lineChange = fields(
+  { payClass: int, skkuId: text, skkuNum: int },
+  {
+    spkuId: text,
+    skkuName: text,
+    skkuAttributes: text,
+    skkuImg: text,
+    singleCashSum: num,
+    cashSum: num,
+    integralNum: int,
+    isSelect: flag,
+    orderItemId: text,
+    orderAfterId: text,
+    skkuCashSum: num,
+    skkuIntegralNum: int,
+    isAfterSale: int,
+    giveIntegral: int,
+    afterSaleDetailResps: listOf({ type: 'object' }),
+    afterSaleStatus: int,
+    afterSaleType: int,
+    isRevoke: int,
+    orderStatus: int,
+    afterSaleTypes: listOf(int),
+  },
+);
+
+const bodies: Bodies = { 'em-api/shopCart/addOrUpdateCart': listOf(lineChange) };
+
+/**
  * `em-api/shopCart/addOrUpdateCart`: a list of {payClass, skkuId, skkuNum}, where skkuNum is the number of
  * units to add to the bag's line of that SKU and pay class (negative takes units away). Every change is
  * checked before any is made, so a refused list changes nothing.
  */
 export function registerCartUpdateRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   app.post<{ Body: unknown }>('/em-api/shopCart/addOrUpdateCart', async (request) => {
     const user = currentUser(state, request);
     if (!user) return notSignedIn();

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser } from '../auth';
+import { type Bodies, checkBodies, fields, int, none, paging, text, textOrNull } from '../bodies';
 import { ok, page } from '../envelope';
 import { seed, type ShopState } from '../state';
 
@@ -97,7 +98,26 @@ function likedIds(user: object | undefined): readonly string[] {
   return Array.isArray(liked) ? liked.filter((id): id is string => typeof id === 'string') : [];
 }
 
+const bodies: Bodies = {
+  'em-api/good/goodsClassify': none,
+  // The filters are null or absent when not used.
+  'em-api/good/goodsList': fields(
+    { clientCode: text },
+    {
+      ...paging,
+      labelId: textOrNull,
+      classifyId: textOrNull,
+      spkuName: textOrNull,
+      couponCode: textOrNull,
+      articleId: textOrNull,
+      price: int,
+      sales: int,
+    },
+  ),
+};
+
 export function registerCatalogueGoodsRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   // The category tree: top categories with their sub-categories, in the shop's order.
   app.post('/em-api/good/goodsClassify', async () => ok(catalogueArea(state).categories));
 

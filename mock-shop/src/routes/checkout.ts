@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn, type ShopUser } from '../auth';
+import { type Bodies, checkBodies, fields, flag, int, listOf, text } from '../bodies';
 import { type Envelope, fail, ok } from '../envelope';
 import { stageCents, toCents, toYuan } from '../money';
 import { shopTimeText } from '../shopTime';
@@ -288,7 +289,23 @@ function placeOrder(
   return shopOrder;
 }
 
+/** The payable amount and the order take the same choice; the order adds its address. */
+const pricing = {
+  isPreSale: text,
+  couponMoldId: listOf(text),
+  isUseEquity: flag,
+  isUseIntegral: flag,
+  payType: int,
+  submitSkkuReqList: listOf(fields({ skkuId: text, skkuNum: int })),
+};
+
+const bodies: Bodies = {
+  'em-api/order/payConsole': fields(pricing),
+  'em-api/order/submitOrder': fields({ ...pricing, addressId: text }),
+};
+
 export function registerCheckoutRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   app.post<{ Body: CheckoutBody | null }>('/em-api/order/payConsole', async (request) => {
     const user = currentUser(state, request);
     if (!user) return notSignedIn();

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn, usersArea } from '../auth';
+import { type Bodies, checkBodies, fields, int, paging, text } from '../bodies';
 import { fail, ok, page } from '../envelope';
 import type { ShopState } from '../state';
 import { catalogueArea } from './catalogueGoods';
@@ -20,7 +21,13 @@ function numberOf(value: unknown, fallback: number): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
+const bodies: Bodies = {
+  'em-api/coupon/canUseCouponlist': fields({ ...paging, useStatus: int }),
+  'em-api/coupon/userGiftsUserCoupon': fields({ giftsPhone: text, couponCode: text }),
+};
+
 export function registerCouponRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   const coupons = () => catalogueArea(state).coupons as unknown as WalletCoupon[];
 
   app.post<{ Body: { pageNum?: unknown; pageSize?: unknown; useStatus?: unknown } }>(

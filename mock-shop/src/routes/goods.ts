@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser } from '../auth';
+import { type Bodies, checkBodies, fields, paging, text } from '../bodies';
 import { fail, ok, page } from '../envelope';
 import { seed, type ShopState } from '../state';
 
@@ -78,7 +79,15 @@ const numberOf = (value: unknown, fallback: number) => {
   return Number.isFinite(n) && n >= 0 ? Math.floor(n) : fallback;
 };
 
+const bodies: Bodies = {
+  'em-api/good/goodsDetail': fields({ spkuId: text }),
+  // The attributes are a JSON text; the handler answers anything else with "规格不存在" itself.
+  'em-api/good/goodsSkkuDetail': fields({ skkuAttributes: { type: ['string', 'object'] }, sppuId: text }),
+  'em-api/good/goodsAppraiseList': fields({ ...paging, spkuId: text }),
+};
+
 export function registerGoodsRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   // The goods page's goods: its own like for a signed-in shopper, else not liked.
   app.post<{ Body: { spkuId?: unknown } | undefined }>('/em-api/good/goodsDetail', async (request) => {
     const spkuId = String(request.body?.spkuId ?? '');

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { currentUser, notSignedIn, type ShopUser } from '../auth';
+import { type Bodies, checkBodies, fields, int, none, paging, text } from '../bodies';
 import { fail, ok, page } from '../envelope';
 import { seed, type ShopState } from '../state';
 
@@ -100,7 +101,18 @@ const numberOf = (value: unknown, fallback: number) => {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : fallback;
 };
 
+const bodies: Bodies = {
+  'em-api/advertise/queryAdvertiseList': fields({ advertisementSpace: int }),
+  'em-api/good/strategy/homePageGoodsStrategy': fields({ clientCode: text }),
+  // The client code is the app's own; the shop answers a list without it all the same.
+  'em-api/good/strategy/goodsStrategyList': fields({ ...paging, displayLocation: int }, { clientCode: text }),
+  'em-api/community/detectlistByHome': none,
+  'em-api/good/like/goodsLike': fields({ likeOrNo: int, spkuId: text }),
+  'em-api/community/likesArticle': fields({ isLikes: int, articleId: text }),
+};
+
 export function registerHomeRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   const shopper = (request: FastifyRequest) => currentUser(state, request);
 
   app.post<{ Body: { advertisementSpace?: unknown } | undefined }>(

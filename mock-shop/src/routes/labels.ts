@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn } from '../auth';
+import { type Bodies, checkBodies, fields, int, listOf, none, text, textOrNull } from '../bodies';
 import { fail, ok } from '../envelope';
 import { seed, type ShopState } from '../state';
 import { catalogueArea } from './catalogueGoods';
@@ -33,7 +34,14 @@ interface InterestHolder {
   interestLabelIds?: string[];
 }
 
+const bodies: Bodies = {
+  'em-api/label/labelListByApp': fields({ labelClassify: int }, { goodsClassifyId: textOrNull }),
+  'em-api/label/highlightLabel': none,
+  'em-api/user/storageMyHighlight': fields({ labelIdList: listOf(text) }),
+};
+
 export function registerLabelRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   // The filter labels of a goods list: those its goods carry, or every label outside a category.
   app.post<{ Body: { labelClassify?: number; goodsClassifyId?: string | null } | undefined }>(
     '/em-api/label/labelListByApp',

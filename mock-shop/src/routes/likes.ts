@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn } from '../auth';
+import { type Bodies, checkBodies, fields, paging } from '../bodies';
 import { ok, page } from '../envelope';
 import type { ShopState } from '../state';
 import { findArticle } from './articles';
@@ -16,8 +17,14 @@ const numberOf = (value: unknown, fallback: number) => {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : fallback;
 };
 
+const bodies: Bodies = {
+  'em-api/good/like/goodsLikeList': fields(paging),
+  'em-api/community/likesArticleHistory': fields(paging),
+};
+
 /** The shopper's own likes and claps, newest first, over the same marks the feeds show. */
 export function registerLikeRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   app.post<{ Body: PageBody | undefined }>('/em-api/good/like/goodsLikeList', async (request) => {
     const user = currentUser(state, request);
     if (!user) return notSignedIn();

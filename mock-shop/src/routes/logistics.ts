@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn } from '../auth';
+import { type Bodies, checkBodies, fields, text } from '../bodies';
 import { fail, ok } from '../envelope';
 import { seed, type ShopState } from '../state';
 import { ordersOf } from './orders';
@@ -14,8 +15,14 @@ function returnOrders(state: ShopState): Record<string, ReturnOrder> {
   });
 }
 
+const bodies: Bodies = {
+  'em-api/order/logisticsView': fields({ orderId: text }),
+  'em-api/order/returnOrderDetail': fields({ orderId: text }),
+};
+
 /** The parcels of an order and the after-sale case of an order. */
 export function registerLogisticsRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   app.post<{ Body: { orderId?: string } }>('/em-api/order/logisticsView', async (request) => {
     const user = currentUser(state, request);
     if (!user) return notSignedIn();

@@ -36,7 +36,7 @@ it("counts the order strip from the shopper's orders, and a test may set 100 and
     dshNum: 2,
     dzfNum: 9,
     dpjNum: 2,
-    shNum: 5,
+    shNum: 11,
   });
   await post('__mock/orderData', { userId: '10001', counts: { dzfNum: 120 } });
   expect((await post('em-api/order/orderData', undefined, token)).data).toMatchObject({

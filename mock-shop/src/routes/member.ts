@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn, type ShopUser, usersArea } from '../auth';
+import { type Bodies, checkBodies, fields, int, none } from '../bodies';
 import { ok } from '../envelope';
 import { seed, type ShopState } from '../state';
 import { matches } from './orderLists';
@@ -68,7 +69,16 @@ function levelsFor(state: ShopState, user: ShopUser): Json[] {
   }));
 }
 
+const bodies: Bodies = {
+  'em-api/order/orderData': none,
+  'em-api/user/myMemberInfo': none,
+  'em-api/user/memberInfo': none,
+  'em-api/user/memberAgList': fields({ agSpace: int }),
+  'em-api/community/stationMessageSuccInfomation': none,
+};
+
 export function registerMemberRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   app.post('/em-api/order/orderData', async (request) => {
     const user = currentUser(state, request);
     if (!user) return notSignedIn();

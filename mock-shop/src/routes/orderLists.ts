@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn } from '../auth';
+import { type Bodies, checkBodies, fields, int, listOf, paging, text } from '../bodies';
 import { fail, ok, page } from '../envelope';
 import type { ShopState } from '../state';
 import { ordersOf, OrderState, type ShopOrder } from './orders';
@@ -69,7 +70,13 @@ function addOrders(orders: ShopOrder[], count: number): void {
   }
 }
 
+const bodies: Bodies = {
+  'em-api/order/orderList': fields({ ...paging, orderStatus: int }),
+  'em-api/order/paymentVoucher': fields({ voucherType: int, orderId: text, voucherUrls: listOf(text) }),
+};
+
 export function registerOrderListRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   app.post<{ Body: { pageNum?: unknown; pageSize?: unknown; orderStatus?: unknown } }>(
     '/em-api/order/orderList',
     async (request) => {

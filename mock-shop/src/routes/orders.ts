@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn, usersArea } from '../auth';
+import { type Bodies, checkBodies, fields, int, listOf, num, text } from '../bodies';
 import { fail, ok } from '../envelope';
 import { stageCents, toCents, toYuan } from '../money';
 import { cancelPayment, signOrderText } from '../payService';
@@ -233,7 +234,27 @@ interface AfterSaleBody {
   imgVoucher?: unknown;
 }
 
+const bodies: Bodies = {
+  'em-api/order/payOrder': fields({ cashSum: num, integralNum: int, orderId: text, payType: int }),
+  'em-api/order/orderDetail': fields({ orderId: text }, { isAfterSale: { type: ['boolean', 'null'] } }),
+  'em-api/order/cancelPay': fields({ orderId: text }),
+  'em-api/order/operationOrder': fields({ orderId: text, opType: int }),
+  'em-api/order/confirmReceipt': fields({ orderItemId: text }),
+  'em-api/order/revokeAfterSaleApply': fields({ orderAfterId: text }),
+  'em-api/order/orderAfterSale': fields({
+    orderId: text,
+    opType: int,
+    cashSum: num,
+    integralNum: int,
+    afterSaleReason: text,
+    supDescribe: text,
+    orderItemIds: listOf(text),
+    imgVoucher: listOf(text),
+  }),
+};
+
 export function registerOrderRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   app.post<{ Body: PayOrderBody }>('/em-api/order/payOrder', async (request) => {
     const user = currentUser(state, request);
     if (!user) return notSignedIn();

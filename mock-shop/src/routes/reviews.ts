@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn } from '../auth';
+import { type Bodies, checkBodies, fields, int, listOf, text } from '../bodies';
 import { fail, ok } from '../envelope';
 import { shopTimeText } from '../shopTime';
 import { seed, type ShopState } from '../state';
@@ -25,8 +26,21 @@ interface AppraiseBody {
   skkuId?: unknown;
 }
 
+const bodies: Bodies = {
+  'em-api/return/reason/reasonList': fields({ returnReasonType: int }),
+  'em-api/good/subGoodsAppraise': fields({
+    appraiseContent: text,
+    appraiseImgs: listOf(text),
+    appraiseStar: int,
+    isAnonymous: int,
+    orderItemId: text,
+    skkuId: text,
+  }),
+};
+
 /** After-sale reasons by type, and the shopper's reviews of received goods. */
 export function registerReviewRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   app.post<{ Body: { returnReasonType?: unknown } | undefined }>(
     '/em-api/return/reason/reasonList',
     async (request) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn, usersArea } from '../auth';
+import { type Bodies, checkBodies, fields, int, num, text } from '../bodies';
 import { fail, ok } from '../envelope';
 import { signOrderText } from '../payService';
 import type { ShopState } from '../state';
@@ -28,7 +29,13 @@ function savingsArea(state: ShopState): SavingsArea {
 const PAY_WECHAT = 1;
 const PAY_ALIPAY = 2;
 
+const bodies: Bodies = {
+  'em-api/savings/submit': fields({ cashSum: num, payType: int }),
+  'em-api/savings/pay': fields({ cashSum: num, savId: text, payClass: text, payType: int }),
+};
+
 export function registerSavingsRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   app.post<{ Body: { cashSum?: number; payType?: number } }>('/em-api/savings/submit', async (request) => {
     const user = currentUser(state, request);
     if (!user) return notSignedIn();

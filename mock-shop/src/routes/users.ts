@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, issueToken, notSignedIn, type ShopUser, usersArea } from '../auth';
+import { type Bodies, checkBodies, fields, int, none, text } from '../bodies';
 import { fail, ok } from '../envelope';
 import type { ShopState } from '../state';
 
@@ -46,7 +47,17 @@ function findOrCreate(state: ShopState, mobile: string): ShopUser {
   return user;
 }
 
+const bodies: Bodies = {
+  'em-api/auth/sms/sendCode': fields({ mobile: text }),
+  'em-api/auth/login': fields(
+    { loginType: int, clientId: text },
+    { mobile: text, smsCode: text, accessToken: text },
+  ),
+  'em-api/user/generateWxShareUserQR': none,
+};
+
 export function registerUserRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   app.post<{ Body: { mobile?: string } }>('/em-api/auth/sms/sendCode', async (request) => {
     const mobile = String(request.body?.mobile ?? '');
     if (!/^1\d{10}$/.test(mobile)) return fail('500', '请输入正确的手机号');

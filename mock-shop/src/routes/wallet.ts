@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, notSignedIn } from '../auth';
+import { type Bodies, checkBodies, fields, paging } from '../bodies';
 import { fail, ok, page } from '../envelope';
 import { seed, type ShopState } from '../state';
 
@@ -106,7 +107,14 @@ export function recordTransferRecharge(
   });
 }
 
+const bodies: Bodies = {
+  'em-api/user/myBalanceDetailList': fields(paging),
+  'em-api/user/myIntegralList': fields(paging),
+  'em-api/user/mySavingsList': fields(paging),
+};
+
 export function registerWalletRoutes(app: FastifyInstance, state: ShopState): void {
+  checkBodies(app, bodies);
   const lists: [string, (wallet: Wallet) => readonly unknown[]][] = [
     ['/em-api/user/myBalanceDetailList', (wallet) => wallet.balanceHistory],
     ['/em-api/user/myIntegralList', (wallet) => wallet.points],

@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 
+import { requestGoodsLike } from '@/app/common/network/api/good';
 import { DoNetwork, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
+import { replyOf } from '@/app/common/network/RequestResult';
 import type { ResponseModel } from '@/app/models/ResponseModel';
 import { AppRoutes, StackedRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
@@ -13,7 +15,6 @@ import { defaultTransition, nav, nextPageId, type Transition } from '@/platform/
 export type AllTeaSource =
   { readonly classifyId: string | null } | { readonly keyword: string } | { readonly couponCode: string };
 
-export const GOODS_LIKE_PATH = 'em-api/good/like/goodsLike';
 export const ARTICLE_LIKE_PATH = 'em-api/community/likesArticle';
 
 /** The result of a like or clap that did not reach the server, or that a guest asked for. */
@@ -90,9 +91,7 @@ export const ShopActions = {
     return once(goods, async () => {
       if (!(await signedIn())) return FAILED;
       const liking = goods.isCollect === 0;
-      const reply = await DoNetwork.post(GOODS_LIKE_PATH, {
-        data: { likeOrNo: liking ? 1 : 2, spkuId: goods.spkuId },
-      });
+      const reply = replyOf(await requestGoodsLike(goods.spkuId, liking));
       if (reply === null) return FAILED;
       if (!isSuccess(reply)) return { success: false, msg: replyMessage(reply) };
       runInAction(() => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 
 import { ClickWidget } from './ClickWidget';
 
@@ -79,5 +79,52 @@ describe('ClickWidget', () => {
     );
     fireEvent.keyDown(screen.getByRole('button', { name: '确定' }), { key: 'Enter' });
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  describe('acting when the finger lifts', () => {
+    const box = { left: 10, right: 40, top: 10, bottom: 30 };
+    const renderButton = (onTap = vi.fn()) => {
+      render(
+        <ClickWidget role="button" aria-label="增加" onTap={onTap} tapOnTouchEnd>
+          +
+        </ClickWidget>,
+      );
+      const button = screen.getByRole('button', { name: '增加' });
+      button.getBoundingClientRect = () => ({ ...box, x: 10, y: 10, width: 30, height: 20 }) as DOMRect;
+      return { button, onTap };
+    };
+    const lift = (button: HTMLElement, x: number, y: number, cancelable = true) => {
+      const event = createEvent.touchEnd(button, {
+        cancelable,
+        touches: [],
+        changedTouches: [{ clientX: x, clientY: y }],
+      });
+      fireEvent(button, event);
+      return event;
+    };
+
+    it('takes the tap on the lift, once, and keeps the browser from making up a click', () => {
+      const { button, onTap } = renderButton();
+      fireEvent.touchStart(button, { touches: [{ clientX: 20, clientY: 20 }] });
+      const event = lift(button, 22, 21);
+      expect(onTap).toHaveBeenCalledTimes(1);
+      expect(event.defaultPrevented).toBe(true);
+      // A mouse or a keyboard still taps by click.
+      vi.advanceTimersByTime(500);
+      fireEvent.click(button);
+      expect(onTap).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['moved further than a tap', 20, 20, 35, 20, true],
+      ['lifted outside the target', 38, 28, 45, 28, true],
+      ['became a scroll (the lift cannot be taken)', 20, 20, 20, 20, false],
+    ])('leaves the touch to the browser when it %s', (_, x0, y0, x1, y1, cancelable) => {
+      const { button, onTap } = renderButton();
+      fireEvent.touchStart(button, { touches: [{ clientX: x0, clientY: y0 }] });
+      const event = lift(button, x1, y1, cancelable);
+      expect(onTap).not.toHaveBeenCalled();
+      expect(event.defaultPrevented).toBe(false);
+    });
   });
 });

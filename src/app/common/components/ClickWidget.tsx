@@ -4,7 +4,10 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
+  type TouchEvent,
 } from 'react';
+
+import styles from './ClickWidget.module.css';
 
 /** How long after a taken tap further taps are dropped. */
 export const CLICK_GUARD_MS = 500;
@@ -31,6 +34,29 @@ class AvoidMultiClick {
 // A tap that an inner tap target took; the outer ones let it pass, so the innermost target wins.
 const claimed = new WeakSet<Event>();
 
+/** How far a finger may move between touching and lifting for it still to be a tap (the browser's own slop). */
+const TOUCH_SLOP_PX = 10;
+/** Where the finger touched each target that acts when the finger lifts. */
+const touchStarts = new WeakMap<Element, { x: number; y: number }>();
+
+/**
+ * Whether a lifting finger ends a tap on the target: one finger, lifted inside the target, close to where
+ * it touched, while the browser still lets the tap be taken (it does not once the touch became a scroll).
+ */
+function isTouchTap(event: TouchEvent<HTMLElement>): boolean {
+  const start = touchStarts.get(event.currentTarget);
+  const touch = event.changedTouches[0];
+  if (!event.cancelable || !start || !touch || event.touches.length > 0) return false;
+  if (Math.hypot(touch.clientX - start.x, touch.clientY - start.y) > TOUCH_SLOP_PX) return false;
+  const box = event.currentTarget.getBoundingClientRect();
+  return (
+    touch.clientX >= box.left &&
+    touch.clientX <= box.right &&
+    touch.clientY >= box.top &&
+    touch.clientY <= box.bottom
+  );
+}
+
 export interface ClickWidgetProps {
   readonly children?: ReactNode;
   /** The guarded action: at most once in any 500 ms while the element is not drawn again. */
@@ -48,6 +74,12 @@ export interface ClickWidgetProps {
   readonly 'aria-disabled'?: boolean;
   /** Drawn as an inline element inside running text or rows of inline content. */
   readonly inline?: boolean;
+  /**
+   * A finger's tap acts as the finger lifts, and the mouse events and click the browser would make up
+   * afterwards are skipped: on a slow phone they take longer than a frame. For targets tapped many times
+   * in a row (a stepper's buttons); `onTapUp` runs only for clicks.
+   */
+  readonly tapOnTouchEnd?: boolean;
 }
 
 /**
@@ -63,6 +95,7 @@ export function ClickWidget({
   style,
   role,
   inline,
+  tapOnTouchEnd = false,
   ...aria
 }: ClickWidgetProps) {
   const guarded = new AvoidMultiClick().onClick(onTap);
@@ -80,15 +113,31 @@ export function ClickWidget({
           guarded();
         }
       : undefined;
+  const touchHandlers = tapOnTouchEnd
+    ? {
+        onTouchStart: (event: TouchEvent<HTMLElement>) => {
+          const touch = event.touches[0];
+          if (touch) touchStarts.set(event.currentTarget, { x: touch.clientX, y: touch.clientY });
+        },
+        onTouchEnd: (event: TouchEvent<HTMLElement>) => {
+          if (claimed.has(event.nativeEvent) || !isTouchTap(event)) return;
+          claimed.add(event.nativeEvent);
+          // No emulated mouse events and no click follow, so the tap is not taken twice.
+          event.preventDefault();
+          guarded();
+        },
+      }
+    : undefined;
   const Tag = inline ? 'span' : 'div';
   return (
     <Tag
-      className={className}
-      style={{ cursor: 'pointer', ...style }}
+      className={className ? `${styles.tap} ${className}` : styles.tap}
+      style={style}
       role={role}
       tabIndex={role === 'button' ? 0 : undefined}
       onClick={onClick}
       onKeyDown={onKeyDown}
+      {...touchHandlers}
       {...aria}
     >
       {children}

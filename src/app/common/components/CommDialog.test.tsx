@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { nav } from '@/platform/navigation';
 import { renderStack, stackNames } from '@/test/renderStack';
 
-import { CommDialog } from './CommDialog';
+import { alert, CommDialog, confirm } from './CommDialog';
 import { showVVDialog } from './Dialog/Dialog';
 import { GetBottomSheet } from './GetBottomSheet';
 import { MyDialog } from './MyDialog';
@@ -101,7 +101,8 @@ describe.each(dialogs)('the $name dialog', ({ show, body, left, right, closable 
 
     fireEvent.click(buttons[1]);
     fireEvent.click(buttons[1]);
-    expect(onSure).toHaveBeenCalledTimes(1);
+    // The answer reaches the callback through the dialog's promise, once it has closed.
+    await vi.waitFor(() => expect(onSure).toHaveBeenCalledTimes(1));
     expect(seen).toEqual([false]);
   });
 
@@ -130,6 +131,80 @@ describe.each(dialogs)('the $name dialog', ({ show, body, left, right, closable 
   });
 });
 
+describe('confirm', () => {
+  function ask(options: Parameters<typeof confirm>[0] = {}): Promise<boolean> {
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = confirm({ title: '确认收货', content: '请确认已收到商品', ...options });
+    });
+    return answer;
+  }
+
+  it.each([
+    [
+      'the ok button',
+      (dialog: HTMLElement) => fireEvent.click(within(dialog).getByRole('button', { name: '确认' })),
+      true,
+    ],
+    [
+      'the cancel button',
+      (dialog: HTMLElement) => fireEvent.click(within(dialog).getByRole('button', { name: '再想想' })),
+      false,
+    ],
+    ['the back key', () => act(() => void nav.handleBack()), false],
+  ])('answers %s with %s, once the dialog has closed', async (_way, choose, expected) => {
+    renderStack();
+    const answer = ask({ cancelText: '再想想', okText: '确认' });
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('确认收货')).toBeInTheDocument();
+    expect(within(dialog).getByText('请确认已收到商品')).toBeInTheDocument();
+    choose(dialog);
+    await expect(answer).resolves.toBe(expected);
+    expect(overlayOpen()).toBe(false);
+  });
+
+  it('answers no for a tap outside, and ignores both when it is not closable', async () => {
+    const { container } = renderStack();
+    const outside = ask();
+    await screen.findByRole('dialog');
+    fireEvent.click(mask(container));
+    await expect(outside).resolves.toBe(false);
+
+    const firm = ask({ closable: false });
+    const buttons = await screen.findAllByRole('button', { name: '确定' });
+    act(() => void nav.handleBack());
+    expect(overlayOpen()).toBe(true);
+    fireEvent.click(buttons[buttons.length - 1]);
+    await expect(firm).resolves.toBe(true);
+  });
+
+  it('shows "取消" and "确定" unless told otherwise', async () => {
+    renderStack();
+    void ask();
+    const dialog = await screen.findByRole('dialog');
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['取消', '确定']);
+  });
+});
+
+describe('alert', () => {
+  it('shows its text and resolves once closed by its close picture', async () => {
+    renderStack();
+    let closed!: Promise<void>;
+    act(() => {
+      closed = alert({ title: '提示', content: '活动已结束' });
+    });
+    expect(await screen.findByText('活动已结束')).toBeInTheDocument();
+    expect(screen.getByText('提示')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(overlayOpen()).toBe(false);
+  });
+});
+
 describe('CommDialog.showCommonAlertDialog', () => {
   it('shows the title part instead of the title text, with the given button texts', async () => {
     renderStack();
@@ -147,7 +222,7 @@ describe('CommDialog.showCommonAlertDialog', () => {
     expect(within(dialog).getByText('欢迎使用澜屿茶')).toBeInTheDocument();
     expect(within(dialog).queryByText('不会显示')).toBeNull();
     fireEvent.click(within(dialog).getByRole('button', { name: '不同意' }));
-    expect(onCancel).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(onCancel).toHaveBeenCalledTimes(1));
     expect(overlayOpen()).toBe(false);
   });
 

@@ -1,8 +1,11 @@
 import { log } from '@/platform/log';
 
 export interface DeferredModule<M> {
-  /** Runs `run` with the module: at once when it is in, else as soon as it has come. */
-  with(run: (module: M) => void): void;
+  /**
+   * Runs `run` with the module: at once when it is in, else as soon as it has come; `failed` when it
+   * could not be fetched.
+   */
+  with(run: (module: M) => void, failed?: () => void): void;
 }
 
 /**
@@ -24,12 +27,15 @@ export function deferredModule<M>(load: () => Promise<M>): DeferredModule<M> {
   const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
   idle(() => void fetchModule().catch(() => {}));
   return {
-    with(run) {
+    with(run, failed) {
       if (loaded) {
         run(loaded);
         return;
       }
-      fetchModule().then(run, (error: unknown) => log.debug('dialog code failed to load', String(error)));
+      fetchModule().then(run, (error: unknown) => {
+        log.debug('dialog code failed to load', String(error));
+        failed?.();
+      });
     },
   };
 }

@@ -4,10 +4,11 @@ import { OrderStatus } from '@/app/models/OrderStatus';
 import type { ResponseModel } from '@/app/models/ResponseModel';
 
 import { actionResult, failure, replyData, replyFailure, SERVER_ERROR } from './actionResult';
+import { requestOrderDetail } from './api/order';
 import { DoNetwork, isSuccess } from './DoNetwork';
 import { PayType } from './PayWayEnum';
 import { PayWayNet } from './PayWayNet';
-import { readReplyData } from './replyData';
+import { readResultData } from './replyData';
 
 /** The arguments of an after-sale application. */
 export interface OrderAfterSaleArgs {
@@ -34,8 +35,6 @@ const AFTER_SALE_SUCCESS: Readonly<Record<number, string>> = {
  * deposit is in), `unpaid` while it waits (or was closed), `unknown` when the shop could not be asked.
  */
 export type PayState = 'paid' | 'unpaid' | 'unknown';
-
-const ORDER_DETAIL_PATH = 'em-api/order/orderDetail';
 
 /** Order states in which the money has arrived. */
 const PAID_STATES: ReadonlySet<number> = new Set([
@@ -101,8 +100,8 @@ export class OrderNet {
   /** Reads the order to tell whether the shop holds it paid; the reply's message is not shown by us. */
   async requestPayState(orderId: string): Promise<PayState> {
     if (orderId === '') return 'unknown';
-    const reply = await DoNetwork.post(ORDER_DETAIL_PATH, { data: { orderId, isAfterSale: null } });
-    const order = readReplyData(reply, 'OrderDetailEntity');
+    const read = readResultData(await requestOrderDetail(orderId), 'OrderDetailEntity');
+    const order = read.kind === 'ok' ? read.data : null;
     if (order === null || order.orderId !== orderId) return 'unknown';
     if (PAID_STATES.has(order.orderStatus)) return 'paid';
     const depositIn = order.isPreSale === 1 && order.payOpType >= FINAL_PAYMENT_STAGE;

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { LatestRequest } from './LatestRequest';
 import { PagedLoader } from './PagedLoader';
 
@@ -140,6 +142,26 @@ describe('PagedLoader states', () => {
     await list.release();
     await refreshed;
     expect(loader).toMatchObject({ refreshing: false, failed: true });
+  });
+
+  it('joins a refresh asked for just as the page before it settles, so page 1 is asked for once', async () => {
+    const list = scriptedList(30);
+    const loader = new PagedLoader(list.fetchPage);
+    loader.seed(Array.from({ length: 10 }, (_, i) => i));
+    void loader.loadMore();
+    const refreshed = loader.refresh();
+    // Runs the moment the first page settles, before the waiting refresh has started.
+    const stop = reaction(
+      () => loader.loading,
+      (loading) => {
+        if (!loading) void loader.refresh();
+        stop();
+      },
+    );
+    await list.release();
+    await list.release();
+    await refreshed;
+    expect(list.asked).toEqual([2, 1]);
   });
 
   it('reset drops the page of the old query that comes late and shows the new first page', async () => {

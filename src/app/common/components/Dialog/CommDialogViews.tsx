@@ -8,124 +8,76 @@ import { h, r, sp, w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from '../ClickWidget';
 import { CommButton } from '../CommButton';
-import { AlertButtons, AlertCard, CenterDialog, secondaryBlock, useCloseThen } from './KitDialog';
+import { AlertButtons, AlertCard, CenterDialog, secondaryBlock, useAnswer, useCloseThen } from './KitDialog';
 
-export interface CommonAlertViewProps {
-  readonly onSure: () => void;
-  readonly titleStr?: string;
-  readonly titleWidget?: ReactNode;
-  readonly cancelStr: string;
-  readonly sureStr: string;
-  readonly onCancelClick?: () => void;
+export interface ConfirmViewProps {
+  /** The heading: text is drawn bold and dark, a part as given. */
+  readonly title?: ReactNode;
+  /** Below the heading: text is drawn grey, a part as given. */
+  readonly content?: ReactNode;
+  readonly cancelText: string;
+  readonly okText: string;
 }
 
-export function CommonAlertView({
-  onSure,
-  titleStr,
-  titleWidget,
-  cancelStr,
-  sureStr,
-  onCancelClick,
-}: CommonAlertViewProps) {
-  const closeThen = useCloseThen();
+const heading = { fontSize: sp(16), fontWeight: 600, color: 'var(--kit-dark)', lineHeight: 1.5 } as const;
+
+/** The confirmation card: heading and text over "cancel" and "ok"; answers false or true. */
+export function ConfirmView({ title, content, cancelText, okText }: ConfirmViewProps) {
+  const answer = useAnswer<boolean>();
   return (
     <CenterDialog>
       <AlertCard>
-        {titleWidget ?? <div style={secondaryBlock}>{titleStr ?? ''}</div>}
+        {typeof title === 'string' ? <div style={heading}>{title}</div> : title}
+        {typeof content === 'string' ? <div style={secondaryBlock}>{content}</div> : content}
         <AlertButtons
-          left={CommButton.whiteButton(() => closeThen(onCancelClick), { title: cancelStr })}
-          right={CommButton.darkButton(() => closeThen(onSure), { title: sureStr })}
+          left={CommButton.whiteButton(() => answer(false), { title: cancelText })}
+          right={CommButton.darkButton(() => answer(true), { title: okText })}
         />
       </AlertCard>
     </CenterDialog>
   );
 }
 
-export function NotEnoughBalanceView({ onSure }: { onSure: () => void }) {
-  const closeThen = useCloseThen();
+/** The heading of "余额不足": its picture over the large text. */
+export function NotEnoughBalanceTitle() {
   return (
-    <CenterDialog>
-      <AlertCard>
-        <img
-          src={ImageRes.getImageSourcePath('balance_not_enough.webp')}
-          alt=""
-          style={{ width: w(40), height: w(40) }}
-        />
-        <div style={{ marginTop: w(12), fontSize: sp(24), color: 'var(--kit-dark)', lineHeight: 1.2 }}>
-          余额不足
-        </div>
-        <AlertButtons
-          left={CommButton.whiteButton(() => closeThen())}
-          right={CommButton.darkButton(() => closeThen(onSure), { title: '去充值' })}
-        />
-      </AlertCard>
-    </CenterDialog>
+    <>
+      <img
+        src={ImageRes.getImageSourcePath('balance_not_enough.webp')}
+        alt=""
+        style={{ width: w(40), height: w(40) }}
+      />
+      <div style={{ marginTop: w(12), fontSize: sp(24), color: 'var(--kit-dark)', lineHeight: 1.2 }}>
+        余额不足
+      </div>
+    </>
   );
 }
 
-export function TransformView({ onSure }: { onSure: () => void }) {
-  const closeThen = useCloseThen();
+/** The shop's bank-transfer details. */
+export function TransferInfo() {
   const line = { fontSize: sp(11), color: 'var(--kit-secondary)', lineHeight: 1.8 };
   return (
-    <CenterDialog>
-      <AlertCard>
-        <div style={{ width: w(226), textAlign: 'left' }}>
-          <div style={{ fontSize: sp(11), color: 'var(--kit-dark)', lineHeight: 1.5, marginBottom: w(8) }}>
-            转账信息
-          </div>
-          <div style={line}>{AppConfig.bankPayee}</div>
-          <div style={line}>{AppConfig.bankName}</div>
-          <div style={line}>{AppConfig.bankAccount}</div>
-        </div>
-        <AlertButtons
-          left={CommButton.whiteButton(() => closeThen())}
-          right={CommButton.darkButton(() => closeThen(onSure))}
-        />
-      </AlertCard>
-    </CenterDialog>
+    <div style={{ width: w(226), textAlign: 'left' }}>
+      <div style={{ fontSize: sp(11), color: 'var(--kit-dark)', lineHeight: 1.5, marginBottom: w(8) }}>
+        转账信息
+      </div>
+      <div style={line}>{AppConfig.bankPayee}</div>
+      <div style={line}>{AppConfig.bankName}</div>
+      <div style={line}>{AppConfig.bankAccount}</div>
+    </div>
   );
 }
 
-export function DeleteHistoryView({ onSure }: { onSure: () => void }) {
-  const closeThen = useCloseThen();
-  return (
-    <CenterDialog>
-      <AlertCard>
-        <div style={{ fontSize: sp(16), fontWeight: 600, color: 'var(--kit-dark)', lineHeight: 1.5 }}>
-          确定删除全部历史记录？
-        </div>
-        <AlertButtons
-          left={CommButton.whiteButton(() => closeThen())}
-          right={CommButton.darkButton(() => closeThen(onSure))}
-        />
-      </AlertCard>
-    </CenterDialog>
-  );
-}
-
-export function WithdrawView({ onSure }: { onSure: () => void }) {
-  const closeThen = useCloseThen();
-  return (
-    <CenterDialog>
-      <AlertCard>
-        <div style={secondaryBlock}>提现将冻结当前余额账户不可以进行消费。提现申请一经提交不可撤回</div>
-        <AlertButtons
-          left={CommButton.whiteButton(() => closeThen(), { title: '取消提现' })}
-          right={CommButton.darkButton(() => closeThen(onSure), { title: '确认提现' })}
-        />
-      </AlertCard>
-    </CenterDialog>
-  );
-}
-
-export function VipRightView({ content }: { content: string }) {
+/** A notice: a square card of a heading and text, with a close picture below it. */
+export function AlertView({ title, content }: { title?: ReactNode; content: ReactNode }) {
   const closeThen = useCloseThen();
   return (
     <CenterDialog>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <AlertCard square>
           <div style={{ width: w(226), textAlign: 'left', fontSize: sp(11), lineHeight: 1.5 }}>
-            <div style={{ color: 'var(--kit-dark)' }}>会员折扣权益说明</div>
+            {title !== undefined && <div style={{ color: 'var(--kit-dark)' }}>{title}</div>}
             <div style={{ color: 'var(--kit-secondary)', whiteSpace: 'pre-wrap' }}>{content}</div>
           </div>
         </AlertCard>
@@ -141,8 +93,9 @@ export function VipRightView({ content }: { content: string }) {
   );
 }
 
-export function AgreeView({ protocolRow, onAgree }: { protocolRow: ReactNode; onAgree: () => void }) {
-  const closeThen = useCloseThen();
+/** "平台政策" and the agreement line; answers true for "同意", false for "不同意". */
+export function AgreeView({ protocolRow }: { protocolRow: ReactNode }) {
+  const answer = useAnswer<boolean>();
   return (
     <CenterDialog barrier="rgba(51, 51, 51, 0.8)" label="平台政策">
       <div
@@ -161,8 +114,8 @@ export function AgreeView({ protocolRow, onAgree }: { protocolRow: ReactNode; on
         </div>
         <div style={{ flex: 1, marginTop: w(12), textAlign: 'left', overflow: 'auto' }}>{protocolRow}</div>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          {CommButton.whiteButton(() => closeThen(), { title: '不同意' })}
-          {CommButton.darkButton(() => closeThen(onAgree), { title: '同意', fontWeight: 400 })}
+          {CommButton.whiteButton(() => answer(false), { title: '不同意' })}
+          {CommButton.darkButton(() => answer(true), { title: '同意', fontWeight: 400 })}
         </div>
       </div>
     </CenterDialog>

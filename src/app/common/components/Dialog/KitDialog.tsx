@@ -23,6 +23,20 @@ export function useCloseThen(): (callback?: () => void) => void {
   };
 }
 
+/**
+ * Closes this dialog's own entry with `answer`, which the opener's promise (`nav.showOverlay`) resolves
+ * with. Only the first answer of a dialog counts: a second tap while it fades out does nothing.
+ */
+export function useAnswer<T>(): (answer: T) => void {
+  const pop = usePop();
+  const done = useRef(false);
+  return (answer: T) => {
+    if (done.current) return;
+    done.current = true;
+    pop(answer);
+  };
+}
+
 export interface CenterDialogProps {
   readonly children: ReactNode;
   readonly barrier?: string;

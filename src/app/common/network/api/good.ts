@@ -3,7 +3,8 @@ import type { RequestResult } from '../RequestResult';
 
 export const GOODS_STRATEGY_LIST_PATH = 'em-api/good/strategy/goodsStrategyList';
 const GOODS_LIST_PATH = 'em-api/good/goodsList';
-const GOODS_APPRAISE_LIST_PATH = 'em-api/good/goodsAppraiseList';
+export const GOODS_LIKE_PATH = 'em-api/good/like/goodsLike';
+export const GOODS_APPRAISE_LIST_PATH = 'em-api/good/goodsAppraiseList';
 
 /** One page of the goods the shop places at a display location (a recommendation row, a ranked list). */
 export function requestGoodsStrategyList(
@@ -27,6 +28,15 @@ export function requestGoodsList(
   signal?: AbortSignal,
 ): Promise<RequestResult> {
   return DoNetwork.postResult(GOODS_LIST_PATH, { data: query, signal });
+}
+
+/** Likes (`liking`) or un-likes one goods. */
+export function requestGoodsLike(
+  spkuId: string,
+  liking: boolean,
+  signal?: AbortSignal,
+): Promise<RequestResult> {
+  return DoNetwork.postResult(GOODS_LIKE_PATH, { data: { likeOrNo: liking ? 1 : 2, spkuId }, signal });
 }
 
 /** One page of a goods' reviews. */

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
 import { InFlight } from '@/app/common/utils/InFlight';
@@ -20,11 +20,7 @@ export class GuessLikePageController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      goodLabelList: observable,
-      userLabelList: observable,
-      changeTag1SelectAction: action,
-    });
+    this.makeAutoObservable();
   }
 
   get isStoring(): boolean {

@@ -43,7 +43,7 @@ describe('the consent dialogs on the first launch', () => {
     expect(await screen.findByText(/若您仍不同意/)).toBeInTheDocument();
     expect(exit).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '不同意并退出应用' }));
-    expect(exit).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(exit).toHaveBeenCalledTimes(1));
     expect(service.count('initialize')).toBe(0);
     expect(await SpManager.getBool()).toBe(false);
   });

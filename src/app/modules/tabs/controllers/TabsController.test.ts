@@ -1,3 +1,4 @@
+import { SHOP_CART_LIST_PATH as CART_LIST_PATH } from '@/app/common/network/api/shopCart';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -6,7 +7,7 @@ import { nav, registry } from '@/platform/navigation';
 import { setPushService, WebPushService } from '@/platform/push/PushService';
 import { signInAs, withMockShop } from '@/test/mockShop';
 
-import { CART_LIST_PATH, TabsController } from './TabsController';
+import { TabsController } from './TabsController';
 
 const ctx = withMockShop();
 const heard: EventBusEvent[] = [];

@@ -1,16 +1,13 @@
-import { action, makeObservable, observable } from 'mobx';
-
+import { requestShopCartList } from '@/app/common/network/api/shopCart';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
-import { readReplyList } from '@/app/common/network/replyData';
+import { readResultList } from '@/app/common/network/replyData';
 import { AppJPush } from '@/app/common/service/push/AppJPush';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { DoUserService } from '@/app/services/DoUserService';
 import { LoginService } from '@/app/services/LoginService';
 import { Controller } from '@/platform/navigation';
-
-export const CART_LIST_PATH = 'em-api/shopCart/shopCartList';
 
 export const TabIndex = { home: 0, category: 1, discovery: 2, cart: 3, my: 4 } as const;
 
@@ -32,13 +29,7 @@ export class TabsController extends Controller {
 
   constructor() {
     super();
-    makeObservable<TabsController, 'setCartGoodsTotal'>(this, {
-      currentIndex: observable,
-      cartGoodsTotal: observable,
-      getArguments: action,
-      setCartGoodsTotal: action,
-      selectTab: action,
-    });
+    this.makeAutoObservable();
     // The first drawing already shows the tab asked for.
     this.getArguments();
     this.addDisposer(() => this.cartRequests.cancel());
@@ -83,11 +74,11 @@ export class TabsController extends Controller {
   async requestCartList(): Promise<void> {
     if (DoUserService.isAccountCancelling()) return;
     if (!(await DoUserService.isLogin())) return;
-    const outcome = await this.cartRequests.run(() => DoNetwork.post(CART_LIST_PATH));
-    if (outcome.stale || this.isClosed) return;
-    const lines = readReplyList(outcome.value, 'CartItemEntity');
-    if (lines === null) return;
-    const total = lines.reduce((sum, line) => sum + line.skkuNum, 0);
+    const outcome = await this.cartRequests.run(() => requestShopCartList(this.closeSignal));
+    if (outcome.stale) return;
+    const lines = readResultList(outcome.value, 'CartItemEntity');
+    if (lines.kind !== 'ok') return;
+    const total = lines.data.reduce((sum, line) => sum + line.skkuNum, 0);
     this.setCartGoodsTotal(total);
     EventBusUtils.fire(new EventBusEvent(EventName.cartGoodsTotalEvent, { cartGoodsTotal: total }));
   }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { observable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { requestAdvertiseList } from '@/app/common/network/api/advertise';
 import { requestGoodsList } from '@/app/common/network/api/good';
@@ -132,24 +132,10 @@ export class AllTeaController extends Controller {
     this.classifyId = args.classifyId;
     this.keyword = args.keyword;
     this.couponCode = args.couponCode;
-    makeObservable(this, {
+    this.makeAutoObservable({
       tagList: observableShallow,
-      tagIndex: observable,
-      salesStatus: observable,
-      priceStatus: observable,
-      isThreeColumn: observable,
       bannerList: observableShallow,
-      isShowFastTopSheet: observable,
-      isShowComprehensiveTopSheet: observable,
-      comprehensiveList: observable,
       currentComprehensiveModel: observableRef,
-      changeTagIndex: action,
-      changeFilterStatus: action,
-      changeColumn: action,
-      switchFastTopSheet: action,
-      getCurrentSelectComprehensiveModel: action,
-      comprehensiveRowClickAction: action,
-      switchComprehensiveTopSheetTopSheet: action,
     });
   }
 

@@ -18,6 +18,7 @@ export class ArticleSearchController extends Controller {
     super();
     const keyword = this.args.keyword;
     this.keyword = typeof keyword === 'string' ? keyword : '';
+    this.makeAutoObservable();
   }
 
   /** The number of matching articles, as the server counts them. */

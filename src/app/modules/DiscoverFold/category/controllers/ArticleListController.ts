@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
 
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
@@ -20,7 +20,7 @@ export class ArticleListController extends Controller {
 
   constructor(readonly category: ArticleCategoryEntity) {
     super();
-    makeObservable<ArticleListController, 'cancelClap'>(this, { cancelClap: action });
+    this.makeAutoObservable();
   }
 
   get articleList(): ArticleModel[] {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { observable, observableRef, runInAction } from 'mobx';
 
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { readReplyList } from '@/app/common/network/replyData';
@@ -29,16 +29,10 @@ export class CategoryController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      subTabIndex: observable,
-      pageIndex: observable,
+    this.makeAutoObservable({
       articleCategoryList: observableRef,
       headArticleList: observableRef,
       headerAd: observableRef,
-      categoryLoadFailed: observable,
-      initialPage: action,
-      changeSubTabsSelectedIndex: action,
-      changePage: action,
     });
   }
 

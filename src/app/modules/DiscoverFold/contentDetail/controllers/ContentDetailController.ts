@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { observable, observableRef, runInAction } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { requestGoodsList } from '@/app/common/network/api/good';
@@ -56,13 +56,7 @@ export class ContentDetailController extends Controller {
     super();
     const articleId = this.args.articleId;
     this.articleId = typeof articleId === 'string' ? articleId : '';
-    makeObservable(this, {
-      articleDetail: observableRef,
-      goodsList: observableRef,
-      appBarOpacity: observable,
-      isPastTitle: observable,
-      addScrollListener: action,
-    });
+    this.makeAutoObservable({ articleDetail: observableRef, goodsList: observableRef });
   }
 
   get recommendArticleList(): ArticleModel[] {

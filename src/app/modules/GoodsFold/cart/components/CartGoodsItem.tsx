@@ -1,5 +1,6 @@
-import { SwipeAction } from 'antd-mobile';
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonImage } from '@/app/common/components/CommonImage';
@@ -18,6 +19,32 @@ export interface CartGoodsItemProps {
   readonly line: CartItemEntity;
   readonly isLast: boolean;
   readonly controller: CartController;
+  /** The list's one watcher that closes the open row's actions when a finger touches another place. */
+  readonly openRow: OpenSwipeRow;
+}
+
+/** The row whose delete action is shown, if any; rows are marked with `data-swipe-row` = their SKU. */
+export class OpenSwipeRow {
+  private open: { skkuId: string; close: () => void } | null = null;
+
+  opened(skkuId: string, close: () => void): void {
+    if (this.open && this.open.skkuId !== skkuId) this.open.close();
+    this.open = { skkuId, close };
+  }
+
+  closed(skkuId: string): void {
+    if (this.open?.skkuId === skkuId) this.open = null;
+  }
+
+  /** A finger touched `target`: the open row closes unless the touch is on that row. */
+  touched(target: EventTarget | null): void {
+    const open = this.open;
+    if (!open) return;
+    const row = target instanceof Element ? target.closest('[data-swipe-row]') : null;
+    if (row?.getAttribute('data-swipe-row') === open.skkuId) return;
+    this.open = null;
+    open.close();
+  }
 }
 
 /** The swipe's one action: the picture over "删除", 67 wide. */
@@ -61,13 +88,18 @@ const LineCheckBox = observer(function LineCheckBox({ line, controller }: LinePr
 /** Only the stepper redraws on a quantity tap; a count of 0 or less shows as 1. */
 const LineStepper = observer(function LineStepper({ line, controller }: LineProps) {
   return (
-    // A box of its own size: a new count lays out and paints this box alone, not the list around it.
-    <div style={{ flex: 'none', width: w(77), height: w(22), contain: 'strict' }}>
-      <CountStepper
-        count={line.skkuNum <= 0 ? 1 : line.skkuNum}
-        onMinus={() => controller.minusBuyNumber(line)}
-        onPlus={() => controller.plusBuyNumber(line)}
-      />
+    <div style={{ flex: 'none', width: w(77), height: w(22) }}>
+      {/*
+        A box of its own size, so a new count lays out and paints this box alone, not the list around
+        it. The browser lays a flex item out with its row whatever it contains, hence the inner box.
+      */}
+      <div style={{ width: '100%', height: '100%', contain: 'strict' }}>
+        <CountStepper
+          count={line.skkuNum <= 0 ? 1 : line.skkuNum}
+          onMinus={() => controller.minusBuyNumber(line)}
+          onPlus={() => controller.plusBuyNumber(line)}
+        />
+      </div>
     </div>
   );
 });
@@ -80,9 +112,17 @@ export const CartGoodsItem = observer(function CartGoodsItem({
   line,
   isLast,
   controller,
+  openRow,
 }: CartGoodsItemProps) {
+  const swipe = useRef<SwipeActionRef>(null);
   return (
     <SwipeAction
+      ref={swipe}
+      data-swipe-row={line.skkuId}
+      // The list has one listener for touches elsewhere instead of one per row on the whole document.
+      closeOnTouchOutside={false}
+      onActionsReveal={() => openRow.opened(line.skkuId, () => swipe.current?.close())}
+      onClose={() => openRow.closed(line.skkuId)}
       // Rows out of sight are neither styled, laid out nor hit-tested, so a tap costs the same in a long bag.
       style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${w(101)}` }}
       closeOnAction

@@ -1,3 +1,9 @@
+import { GOODS_STRATEGY_LIST_PATH as RECOMMEND_PATH } from '@/app/common/network/api/good';
+import {
+  ADD_OR_UPDATE_CART_PATH as CART_CHANGE_PATH,
+  DELETE_CART_PATH as CART_DELETE_PATH,
+  SHOP_CART_LIST_PATH as CART_LIST_PATH,
+} from '@/app/common/network/api/shopCart';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { TabsController } from '@/app/modules/tabs/controllers/TabsController';
@@ -9,13 +15,7 @@ import { loading } from '@/platform/ui/LoadingOverlay';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
-import {
-  CART_CHANGE_PATH,
-  CART_DELETE_PATH,
-  CART_LIST_PATH,
-  CartController,
-  RECOMMEND_PATH,
-} from './CartController';
+import { CartController } from './CartController';
 
 const ctx = withMockShop();
 let toasts: string[];

@@ -1,10 +1,17 @@
-import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { observable, observableShallow, runInAction } from 'mobx';
 
-import { CommDialog } from '@/app/common/components/CommDialog';
-import { DoNetwork, isSuccess, type ReplyBody } from '@/app/common/network/DoNetwork';
+import { confirm } from '@/app/common/components/CommDialog';
+import { requestGoodsStrategyList } from '@/app/common/network/api/good';
+import {
+  requestAddOrUpdateCart,
+  requestDeleteCart,
+  requestShopCartList,
+} from '@/app/common/network/api/shopCart';
+import { isSuccess, type ReplyBody } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
-import { readReplyData, readReplyList } from '@/app/common/network/replyData';
+import { readReplyList, readResultData } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { afterNextPaint } from '@/app/common/utils/AfterPaint';
 import { EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
@@ -18,11 +25,6 @@ import type { GoodsItem } from '@/generated/json/GoodsItem';
 import { Controller, nav, registry } from '@/platform/navigation';
 import { loading } from '@/platform/ui/LoadingOverlay';
 import { showToast } from '@/platform/ui/toast';
-
-export const CART_LIST_PATH = 'em-api/shopCart/shopCartList';
-export const CART_CHANGE_PATH = 'em-api/shopCart/addOrUpdateCart';
-export const CART_DELETE_PATH = 'em-api/shopCart/deleteCart';
-export const RECOMMEND_PATH = 'em-api/good/strategy/goodsStrategyList';
 
 /** The display location of the goods recommended under the bag. */
 const RECOMMEND_LOCATION = 6;
@@ -122,26 +124,7 @@ export class CartController extends Controller {
 
   constructor(readonly tag: number = Number(TAB_CART_TAG)) {
     super();
-    makeObservable<CartController, 'applyLines' | 'setLoadState' | 'setCartGoodsTotal'>(this, {
-      cartList: observableShallow,
-      loadState: observable,
-      cartGoodsTotal: observable,
-      isOuter: observable,
-      lines: computed,
-      checkedList: computed,
-      totalGoodsNum: computed,
-      totalCashSum: computed,
-      totalIntegralNum: computed,
-      isCheckedAll: computed,
-      changeCheckboxState: action,
-      changeCheckedAllBoxState: action,
-      updateLocalCartAllCheckedState: action,
-      plusBuyNumber: action,
-      minusBuyNumber: action,
-      applyLines: action,
-      setLoadState: action,
-      setCartGoodsTotal: action,
-    });
+    this.makeAutoObservable({ cartList: observableShallow });
     this.addDisposer(() => this.lineLoads.cancel());
   }
 
@@ -260,16 +243,16 @@ export class CartController extends Controller {
       void this._requestAddToCart(line, -1);
       return;
     }
-    const { skkuId } = line;
+    void this.confirmDelete(line.skkuId);
+  }
+
+  /** One question per line at a time; "确定" deletes the line. */
+  private async confirmDelete(skkuId: string): Promise<void> {
     if (this.confirming.has(skkuId)) return;
     this.confirming.add(skkuId);
-    CommDialog.showCommonAlertDialog(
-      () => {
-        this.confirming.delete(skkuId);
-        void this.deleteCart(true, [skkuId]);
-      },
-      { titleStr: '确认删除该商品吗？', onCancelClick: () => this.confirming.delete(skkuId) },
-    );
+    const sure = await confirm({ content: '确认删除该商品吗？', closable: false });
+    this.confirming.delete(skkuId);
+    if (sure) await this.deleteCart(true, [skkuId]);
   }
 
   /**
@@ -302,9 +285,9 @@ export class CartController extends Controller {
         const change = changes.unsent.shift() ?? 0;
         const entry: SentChange = { seq: ++this.seq, change };
         changes.sent.push(entry);
-        const reply = await DoNetwork.post(CART_CHANGE_PATH, {
-          data: [{ payClass: line.payClass, skkuId, skkuNum: change }],
-        });
+        const reply = replyOf(
+          await requestAddOrUpdateCart([{ payClass: line.payClass, skkuId, skkuNum: change }]),
+        );
         if (this.isClosed) return;
         if (reply === null) {
           // The server may or may not have counted it: its count decides before the next change goes out.
@@ -347,7 +330,7 @@ export class CartController extends Controller {
     if (isShowLoading) loading.show();
     let reply: ReplyBody | null;
     try {
-      reply = await DoNetwork.post(CART_DELETE_PATH, { data: { skkuId: ids } });
+      reply = replyOf(await requestDeleteCart(ids));
     } finally {
       for (const id of ids) this.deleting.delete(id);
       if (isShowLoading) loading.dismiss();
@@ -408,9 +391,9 @@ export class CartController extends Controller {
     if (this.isClosed) return false;
     if (this.loadState === 'failed') this.setLoadState('loading');
     const seq = ++this.seq;
-    const outcome = await this.lineLoads.run(() => DoNetwork.post(CART_LIST_PATH));
-    if (outcome.stale || this.isClosed) return true;
-    const lines = readBagLines(outcome.value);
+    const outcome = await this.lineLoads.run(() => requestShopCartList(this.closeSignal));
+    if (outcome.stale || outcome.value.kind === 'dropped') return true;
+    const lines = readBagLines(replyOf(outcome.value));
     if (lines === null) {
       this.selectionFromServer = false;
       if (this.loadState === 'loading') this.setLoadState('failed');
@@ -452,13 +435,15 @@ export class CartController extends Controller {
 
   private async requestRecommendPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
     if (!(await DoUserService.isLogin())) return null;
-    const reply = await DoNetwork.post(RECOMMEND_PATH, {
-      data: { pageNum, pageSize, clientCode: 'APP', displayLocation: RECOMMEND_LOCATION },
-    });
-    if (this.isClosed) return null;
-    const page = readReplyData(reply, 'GoodsModelEntity');
+    const page = readResultData(
+      await requestGoodsStrategyList(
+        { pageNum, pageSize, displayLocation: RECOMMEND_LOCATION },
+        this.closeSignal,
+      ),
+      'GoodsModelEntity',
+    );
     // Cards change a goods' liked flag in place, so every copy of a card redraws.
-    return page === null ? null : page.list.map((goods) => observable(goods));
+    return page.kind === 'ok' ? page.data.list.map((goods) => observable(goods)) : null;
   }
 
   private setLoadState(state: CartLoadState): void {

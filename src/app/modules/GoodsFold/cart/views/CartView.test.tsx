@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
+import {
+  ADD_OR_UPDATE_CART_PATH as CART_CHANGE_PATH,
+  DELETE_CART_PATH as CART_DELETE_PATH,
+  SHOP_CART_LIST_PATH as CART_LIST_PATH,
+} from '@/app/common/network/api/shopCart';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { AppPages } from '@/app/routes/AppPages';
@@ -10,7 +15,6 @@ import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
 import { openCart } from '../CartPage';
-import { CART_CHANGE_PATH, CART_DELETE_PATH, CART_LIST_PATH } from '../controllers/CartController';
 import { CartView } from './CartView';
 
 const holder = withMockShop();

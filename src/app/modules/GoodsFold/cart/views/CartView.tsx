@@ -1,6 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { HomeLYSelectBestItem } from '@/app/common/cards/HomeLYSelectBestItem';
 import { CommonAppBar } from '@/app/common/components/CommonAppBar';
@@ -17,7 +17,7 @@ import { nav, registry, useRouteEntry } from '@/platform/navigation';
 import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 import { CartBottomBar } from '../components/CartBottomBar';
-import { CartGoodsItem } from '../components/CartGoodsItem';
+import { CartGoodsItem, OpenSwipeRow } from '../components/CartGoodsItem';
 import { CartController, TAB_CART_TAG } from '../controllers/CartController';
 
 type Props = { controller: CartController };
@@ -53,6 +53,12 @@ function CartEmpty() {
 /** Only the lines: a change of one line's quantity or selection draws that row, not this list. */
 const CartLines = observer(function CartLines({ controller }: Props) {
   const { lines } = controller;
+  const [openRow] = useState(() => new OpenSwipeRow());
+  useEffect(() => {
+    const onTouchStart = (event: TouchEvent) => openRow.touched(event.target);
+    document.addEventListener('touchstart', onTouchStart, { passive: true });
+    return () => document.removeEventListener('touchstart', onTouchStart);
+  }, [openRow]);
   return (
     <div role="list" aria-label="购物袋商品">
       {lines.map((line, index) => (
@@ -61,6 +67,7 @@ const CartLines = observer(function CartLines({ controller }: Props) {
           line={line}
           isLast={index === lines.length - 1}
           controller={controller}
+          openRow={openRow}
         />
       ))}
     </div>
@@ -125,11 +132,16 @@ const Recommendations = observer(function Recommendations({ controller }: Props)
 const CartList = observer(function CartList({ controller, lift }: Props & { lift: number }) {
   // Read when the header shows its end state, right after the reload answered.
   const refreshFailed = useRef(false);
+  // A pull starts only at the top; elsewhere its listeners would only add to every tap and scroll.
+  const [atTop, setAtTop] = useState(true);
   return (
     <>
       <div
         data-testid="cart-list"
-        onScroll={hideKeyboard}
+        onScroll={(event) => {
+          hideKeyboard();
+          setAtTop(event.currentTarget.scrollTop <= 0);
+        }}
         style={{
           position: 'absolute',
           top: 0,
@@ -140,6 +152,7 @@ const CartList = observer(function CartList({ controller, lift }: Props & { lift
         }}
       >
         <PullToRefresh
+          disabled={!atTop}
           {...commonRefreshHeader({ failed: () => refreshFailed.current })}
           onRefresh={async () => {
             refreshFailed.current = !(await controller.onRefresh());

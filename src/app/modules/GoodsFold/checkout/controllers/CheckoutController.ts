@@ -1,6 +1,7 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 
 import { CommDialog } from '@/app/common/components/CommDialog';
+import { requestDeleteCart } from '@/app/common/network/api/shopCart';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
 import { PayType, PayWayEnum } from '@/app/common/network/PayWayEnum';
@@ -13,7 +14,7 @@ import { hideKeyboard } from '@/app/common/utils/Keyboard';
 import { MoneyMath } from '@/app/common/utils/MoneyMath';
 import { AddressChoice } from '@/app/modules/address/AddressChoice';
 import { showAddressBottomSheet } from '@/app/modules/address/components/AddressBottomSheet';
-import { CART_DELETE_PATH, CartController } from '@/app/modules/GoodsFold/cart/controllers/CartController';
+import { CartController } from '@/app/modules/GoodsFold/cart/controllers/CartController';
 import { PayWayModel } from '@/app/modules/GoodsFold/checkoutCounter/components/PayWayModel';
 import { payAndConfirm, PROCESSING_TEXT } from '@/app/modules/GoodsFold/payResult/payOutcome';
 import { PaySuccessStatus } from '@/app/modules/GoodsFold/paySuccess/controllers/PaySuccessController';
@@ -110,26 +111,12 @@ export class CheckoutController extends Controller {
 
   constructor() {
     super();
-    makeObservable<CheckoutController, 'setState' | 'applyPayConsole'>(this, {
+    this.makeAutoObservable({
       couponList: observableRef,
       goodsList: observableRef,
       payConsole: observableRef,
       payWay: observableRef,
-      isUseEquity: observable,
-      isUseIntegral: observable,
-      isShowMoneyDetail: observable,
       state: observableRef,
-      pricedFor: observable,
-      isLocked: computed,
-      realMoney: computed,
-      pageLines: computed,
-      sheetLines: computed,
-      isBalance: computed,
-      setState: action,
-      applyPayConsole: action,
-      changePayWayMethod: action,
-      switchTopSheet: action,
-      hiddenTopSheet: action,
     });
   }
 
@@ -365,7 +352,7 @@ export class CheckoutController extends Controller {
     const ids = this.goodsList.map((g) => g.skkuId);
     const cart = registry.tryFind(CartController, String(this.id));
     if (cart) void cart.deleteCart(false, ids, { isShowLoading: false });
-    else void DoNetwork.post(CART_DELETE_PATH, { data: { skkuId: ids } });
+    else void requestDeleteCart(ids);
   }
 
   private payOrder(order: SubmitOrderResEntity): Promise<void> {

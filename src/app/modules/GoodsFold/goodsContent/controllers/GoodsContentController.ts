@@ -1,13 +1,18 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observable, observableRef, runInAction } from 'mobx';
 
 import { ShareImageView } from '@/app/common/components/share/ShareImageView';
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { requestAdvertiseList } from '@/app/common/network/api/advertise';
-import { requestGoodsAppraiseList, requestGoodsStrategyList } from '@/app/common/network/api/good';
+import {
+  requestGoodsAppraiseList,
+  requestGoodsLike,
+  requestGoodsStrategyList,
+} from '@/app/common/network/api/good';
+import { requestAddOrUpdateCart } from '@/app/common/network/api/shopCart';
 import { DoNetwork, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
 import { readReplyData, readResultData, readResultList } from '@/app/common/network/replyData';
-import { replyOf } from '@/app/common/network/RequestResult';
+import { isNoReply, replyOf } from '@/app/common/network/RequestResult';
 import { LytaFluwx } from '@/app/common/service/wechat/LytaFluwx';
 import { AttributesUtil } from '@/app/common/utils/AttributesUtil';
 import { EventName } from '@/app/common/utils/EventBusEvent';
@@ -42,8 +47,6 @@ import { showToast } from '@/platform/ui/toast';
 
 export const GOODS_DETAIL_PATH = 'em-api/good/goodsDetail';
 export const GOODS_SKU_PATH = 'em-api/good/goodsSkkuDetail';
-const ADD_TO_CART_PATH = 'em-api/shopCart/addOrUpdateCart';
-const GOODS_LIKE_PATH = 'em-api/good/like/goodsLike';
 
 /** Shown when the marked chips name no SKU that could be asked for or was found. */
 const BAD_CHOICE = '参数有误！';
@@ -127,36 +130,15 @@ export class GoodsContentController extends Controller {
     super();
     const spkuId = this.args.spkuId;
     this.spkuId = typeof spkuId === 'string' ? spkuId : '';
-    makeObservable<GoodsContentController, 'setCartGoodsTotal'>(this, {
-      isLoading: observable,
-      isLoadFailed: observable,
+    this.makeAutoObservable({
       goodsDetail: observableRef,
       goodsSku: observableRef,
-      skuState: observable,
-      payClass: observable,
-      buyNumber: observable,
-      isCollect: observable,
-      cartGoodsTotal: observable,
-      isShowTopSheet: observable,
       bannerList: observableRef,
       adList: observableRef,
       recommendGoodsList: observableRef,
       evaluateEntity: observableRef,
       firstEvaluate: observableRef,
       shareImageBytes: observableRef,
-      appBarOpacity: observable,
-      isShowTabs: observable,
-      tabsSelectedIndex: observable,
-      isGoodsUnfold: observable,
-      setCartGoodsTotal: action,
-      onScroll: action,
-      changeTabsSelectedIndex: action,
-      plusBuyNumber: action,
-      minusBuyNumber: action,
-      hiddenTopSheet: action,
-      changeGoodsFold: action,
-      selectSppu: action,
-      selectSkuValue: action,
     });
     this.addDisposer(
       () => this.skuRequests.cancel(),
@@ -458,10 +440,8 @@ export class GoodsContentController extends Controller {
     const result = await this.liking.run(async (): Promise<ResponseModel> => {
       if (!(await this.signedIn())) return failed;
       const liking = this.isCollect === 0;
-      const reply = await DoNetwork.post(GOODS_LIKE_PATH, {
-        data: { spkuId: this.goodsDetail.spkuId, likeOrNo: liking ? 1 : 2 },
-      });
-      if (reply === null || this.isClosed) return failed;
+      const reply = replyOf(await requestGoodsLike(this.goodsDetail.spkuId, liking, this.closeSignal));
+      if (reply === null) return failed;
       if (!isSuccess(reply)) return { success: false, msg: replyMessage(reply) };
       runInAction(() => (this.isCollect = liking ? 1 : 0));
       return { success: true, msg: '成功' };
@@ -559,16 +539,17 @@ export class GoodsContentController extends Controller {
 
   /** Adds `buyNumber` units of the SKU to its line in the bag. */
   async _requestAddToCart(): Promise<void> {
-    const reply = await DoNetwork.post(ADD_TO_CART_PATH, {
-      data: [{ payClass: this.payClass, skkuId: this.goodsSku.skkuId, skkuNum: this.buyNumber }],
-    });
-    if (this.isClosed) return;
-    if (reply === null) {
+    const result = await requestAddOrUpdateCart(
+      [{ payClass: this.payClass, skkuId: this.goodsSku.skkuId, skkuNum: this.buyNumber }],
+      this.closeSignal,
+    );
+    if (result.kind === 'dropped') return;
+    if (isNoReply(result)) {
       // Nothing is known of the line: the sheet stays for another try.
       showToast(SERVER_ERROR);
       return;
     }
-    if (isSuccess(reply)) {
+    if (result.kind === 'ok') {
       showToast('已加入购物车!');
       void this.tabs?.requestCartList();
     }

@@ -1,7 +1,9 @@
 import { isObservable, observable } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
-import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import { requestAddOrUpdateCart } from '@/app/common/network/api/shopCart';
+import { isSuccess } from '@/app/common/network/DoNetwork';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { openCart } from '@/app/modules/GoodsFold/cart/CartPage';
 import { CartItemEntity } from '@/generated/json/CartItemEntity';
@@ -60,9 +62,7 @@ export class OrderBuyAgain {
       return;
     }
     loading.show();
-    const reply = await DoNetwork.post('em-api/shopCart/addOrUpdateCart', {
-      data: cartLines.map((line) => CartItemEntity.toJson(line)),
-    });
+    const reply = replyOf(await requestAddOrUpdateCart(cartLines.map((line) => CartItemEntity.toJson(line))));
     loading.dismiss();
     // Without a reply the sheet stays, with the choice, for another try.
     if (reply === null) {

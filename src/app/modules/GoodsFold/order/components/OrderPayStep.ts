@@ -35,6 +35,13 @@ export interface OrderPayStepOptions {
   readonly onRefresh: () => void;
   /** Runs in place of `onRefresh` once the shop took the transfer vouchers. */
   readonly onVouchersSent?: () => void;
+  /**
+   * Whether every answer to the step's request ends the step, a refusal or no reply too: the sheet closes
+   * and `onRefresh` runs, so the page shows the order as the shop now has it. Without it a failed request
+   * keeps the sheet open for another try. Nothing sent (no voucher picked, an upload failed) keeps it
+   * either way, with the pictures picked in it.
+   */
+  readonly endsOnEveryAnswer?: boolean;
 }
 
 /**
@@ -92,6 +99,7 @@ export class OrderPayStep {
       loading.dismiss();
       if (!result.success) {
         showToast(result.msg);
+        this.endAfterFailure();
         return;
       }
       if (result.isPending) {
@@ -149,13 +157,23 @@ export class OrderPayStep {
     loading.dismiss();
     if (reply === null) {
       showToast(SERVER_ERROR);
+      this.endAfterFailure();
       return;
     }
-    // Another code: the client has shown its message; the sheet stays for another try.
-    if (!isSuccess(reply)) return;
+    // Another code: the client has shown its message.
+    if (!isSuccess(reply)) {
+      this.endAfterFailure();
+      return;
+    }
     showToast('上传凭证成功');
     this.closeSheet();
     (this.options.onVouchersSent ?? this.options.onRefresh)();
+  }
+
+  private endAfterFailure(): void {
+    if (!this.options.endsOnEveryAnswer) return;
+    this.closeSheet();
+    this.options.onRefresh();
   }
 
   private closeSheet(): void {

@@ -1,8 +1,9 @@
 import { Swiper } from 'antd-mobile';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonImage } from '@/app/common/components/CommonImage';
+import { useInSight } from '@/app/common/utils/useInSight';
 import type { AdvertiseModelEntity } from '@/generated/json/AdvertiseModelEntity';
 
 import { CustomSwiperPaginationBuilder } from './CustomSwiperPaginationBuilder';
@@ -23,7 +24,8 @@ export interface AdSwiperProps {
 
 /**
  * Advertisement pictures that turn every 3 s and loop, when there are two or more; once the user has touched
- * the swiper it no longer turns by itself.
+ * the swiper it no longer turns by itself. It turns only while it can be seen: scrolled away or in a hidden
+ * tab it would only keep the page busy.
  */
 export function AdSwiper({
   ads,
@@ -35,9 +37,12 @@ export function AdSwiper({
   priority = false,
 }: AdSwiperProps) {
   const [touched, setTouched] = useState(false);
+  const region = useRef<HTMLDivElement>(null);
+  const inSight = useInSight(region);
   const several = ads.length >= 2;
   return (
     <div
+      ref={region}
       role="region"
       aria-label={label}
       style={{ position: 'relative', width, height }}
@@ -47,7 +52,7 @@ export function AdSwiper({
       <Swiper
         // A new list (after a refresh) starts again at its first picture.
         key={ads.map((ad) => ad.advertisementId).join(',')}
-        autoplay={several && !touched}
+        autoplay={several && !touched && inSight}
         autoplayInterval={AUTOPLAY_MS}
         loop={several}
         style={{ '--height': height, '--width': width }}

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { observable, observableRef } from 'mobx';
 
 import { MyDialog } from '@/app/common/components/MyDialog';
 import { requestAdvertiseList } from '@/app/common/network/api/advertise';
@@ -113,7 +113,7 @@ export class HomeController extends Controller {
   constructor() {
     super();
     this.feed = new PagedLoader((pageNum, pageSize) => this.fetchFeedPage(pageNum, pageSize));
-    makeObservable<HomeController, 'applyAds' | 'applyStrategies' | 'setArticles' | 'onEvent'>(this, {
+    this.makeAutoObservable({
       bannerList: observableRef,
       smallAdList: observableRef,
       lifeBgAd: observableRef,
@@ -123,11 +123,6 @@ export class HomeController extends Controller {
       lifeStrategy: observableRef,
       hotStrategyList: observableRef,
       articleList: observableRef,
-      feedList: computed,
-      applyAds: action,
-      applyStrategies: action,
-      setArticles: action,
-      onEvent: action,
     });
   }
 

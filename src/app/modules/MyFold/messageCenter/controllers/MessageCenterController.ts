@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { readResultList } from '@/app/common/network/replyData';
@@ -17,11 +17,7 @@ export class MessageCenterController extends Controller {
 
   constructor() {
     super();
-    makeObservable<MessageCenterController, 'apply'>(this, {
-      messageList: observableRef,
-      listState: observable,
-      apply: action,
-    });
+    this.makeAutoObservable({ messageList: observableRef });
   }
 
   override onInit(): void {

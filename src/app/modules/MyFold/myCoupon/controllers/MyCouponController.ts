@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { DoNetwork, isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
@@ -35,12 +33,7 @@ export class MyCouponController extends Controller {
 
   constructor() {
     super();
-    makeObservable<MyCouponController, 'setCanUseCount'>(this, {
-      currentIndex: observable,
-      canUseCount: observable,
-      changeTab: action,
-      setCanUseCount: action,
-    });
+    this.makeAutoObservable();
   }
 
   override onInit(): void {

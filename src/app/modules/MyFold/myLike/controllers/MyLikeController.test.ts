@@ -1,7 +1,7 @@
+import { GOODS_LIKE_PATH } from '@/app/common/network/api/good';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { GOODS_LIKE_PATH } from '@/app/services/ShopActions';
 import { nav, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';

@@ -1,11 +1,14 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { observable } from 'mobx';
 
+import { requestGoodsLike } from '@/app/common/network/api/good';
 import { DoNetwork, isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
+import { type Page, PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { GOODS_LIKE_PATH, ShopActions } from '@/app/services/ShopActions';
+import { ShopActions } from '@/app/services/ShopActions';
 import type { GoodsItem } from '@/generated/json/GoodsItem';
 import { Controller, nav } from '@/platform/navigation';
 import { showToast } from '@/platform/ui/toast';
@@ -25,24 +28,21 @@ function toastRefusal(reply: Parameters<typeof replyMessage>[0]): void {
  * reloads the list and tells the feeds.
  */
 export class MyLikeController extends Controller {
-  goodsList: GoodsItem[] = [];
-  total = 0;
-  /** True once a reply has said what the list holds, so an empty list may invite to explore. */
-  loaded = false;
-  /** The one-request-at-a-time flag. */
-  private requesting: Promise<void> | null = null;
-  /** A reload asked for while one was on its way: it runs once that one has ended. */
-  private reloadAfter: Promise<void> | null = null;
+  /** Only its first page is ever shown; a reload asked for while one is on its way runs once after it. */
+  readonly likes = new PagedLoader<GoodsItem>((pageNum, pageSize) => this.fetchPage(pageNum, pageSize));
   private readonly removing = new Set<string>();
 
-  constructor() {
-    super();
-    makeObservable<MyLikeController, 'applyPage'>(this, {
-      goodsList: observableShallow,
-      total: observable,
-      loaded: observable,
-      applyPage: action,
-    });
+  get goodsList(): readonly GoodsItem[] {
+    return this.likes.items;
+  }
+
+  get total(): number {
+    return this.likes.total;
+  }
+
+  /** True once a reply has said what the list holds, so an empty list may invite to explore. */
+  get loaded(): boolean {
+    return this.likes.loaded;
   }
 
   override onInit(): void {
@@ -54,20 +54,9 @@ export class MyLikeController extends Controller {
     return this.total > 0 ? `心愿单(${this.total})` : '心愿单';
   }
 
-  /** Loads the first page again. Asked while a load runs, it runs once more after it, not alongside. */
+  /** Loads the first page again. */
   requestCouponList(): Promise<void> {
-    if (this.requesting) {
-      this.reloadAfter ??= this.requesting.then(() => {
-        this.reloadAfter = null;
-        return this.requestCouponList();
-      });
-      return this.reloadAfter;
-    }
-    const run = this.fetchFirstPage().finally(() => {
-      this.requesting = null;
-    });
-    this.requesting = run;
-    return run;
+    return this.likes.refresh();
   }
 
   /** Takes the like back; the feeds hear of it once the server has, even when this page has closed. */
@@ -76,7 +65,8 @@ export class MyLikeController extends Controller {
     if (this.removing.has(spkuId)) return;
     this.removing.add(spkuId);
     try {
-      const reply = await DoNetwork.post(GOODS_LIKE_PATH, { data: { likeOrNo: 2, spkuId } });
+      // Sent without the page's close signal: the feeds hear of a taken-back like after the page closed.
+      const reply = replyOf(await requestGoodsLike(spkuId, false));
       if (reply === null) return;
       if (!isSuccess(reply)) {
         toastRefusal(reply);
@@ -104,21 +94,15 @@ export class MyLikeController extends Controller {
     );
   }
 
-  private async fetchFirstPage(): Promise<void> {
-    const reply = await DoNetwork.post(GOODS_LIKE_LIST_PATH, { data: { pageNum: 1, pageSize: 10 } });
-    if (this.isClosed || reply === null) return;
+  private async fetchPage(pageNum: number, pageSize: number): Promise<Page<GoodsItem> | null> {
+    const reply = await DoNetwork.post(GOODS_LIKE_LIST_PATH, { data: { pageNum, pageSize } });
+    if (this.isClosed || reply === null) return null;
     if (!isSuccess(reply)) {
       toastRefusal(reply);
-      return;
+      return null;
     }
     // A page that does not read keeps what is shown.
     const page = readReplyData(reply, 'LikeEntity');
-    if (page) this.applyPage(page.list, page.total);
-  }
-
-  private applyPage(list: GoodsItem[], total: number): void {
-    this.goodsList = list.map((goods) => observable(goods));
-    this.total = total;
-    this.loaded = true;
+    return page && { list: page.list.map((goods) => observable(goods)), total: page.total };
   }
 }

@@ -1,3 +1,4 @@
+import { PAYMENT_VOUCHER_PATH } from '@/app/common/network/api/order';
 import { ImgOSSUpload } from '@/app/common/network/ImgOSSUpload';
 import { PayType } from '@/app/common/network/PayWayEnum';
 import { type EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
@@ -13,7 +14,6 @@ import {
   amountInput,
   checkRechargeAmount,
   MIN_UNIT_MESSAGE,
-  PAYMENT_VOUCHER_PATH,
   RechargePageController,
   SAVINGS_SUBMIT_PATH,
 } from './RechargePageController';

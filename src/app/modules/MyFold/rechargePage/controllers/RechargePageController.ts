@@ -1,11 +1,11 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
+import { requestPaymentVoucher } from '@/app/common/network/api/order';
 import { BalanceNet } from '@/app/common/network/BalanceNet';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
 import { ImgOSSUpload } from '@/app/common/network/ImgOSSUpload';
 import { PayType } from '@/app/common/network/PayWayEnum';
 import { readResultData } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { InFlight } from '@/app/common/utils/InFlight';
@@ -26,7 +26,6 @@ import { loading } from '@/platform/ui/LoadingOverlay';
 import { showToast } from '@/platform/ui/toast';
 
 export const SAVINGS_SUBMIT_PATH = 'em-api/savings/submit';
-export const PAYMENT_VOUCHER_PATH = 'em-api/order/paymentVoucher';
 const VOUCHER_RECHARGE = 2;
 
 /** The keyboard has gone before the amount is read. */
@@ -78,7 +77,7 @@ export class RechargePageController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { amountText: observable, setAmountText: action });
+    this.makeAutoObservable();
   }
 
   override onClose(): void {
@@ -199,9 +198,13 @@ export class RechargePageController extends Controller {
 
   async requestOffline(voucherUrls: readonly string[]): Promise<void> {
     loading.show();
-    const reply = await DoNetwork.post(PAYMENT_VOUCHER_PATH, {
-      data: { voucherType: VOUCHER_RECHARGE, orderId: this.recharge.savId, voucherUrls },
-    });
+    const reply = replyOf(
+      await requestPaymentVoucher({
+        voucherType: VOUCHER_RECHARGE,
+        orderId: this.recharge.savId,
+        voucherUrls,
+      }),
+    );
     loading.dismiss();
     if (reply === null) {
       showToast(SERVER_ERROR);

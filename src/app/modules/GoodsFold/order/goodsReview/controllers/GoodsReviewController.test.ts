@@ -1,3 +1,4 @@
+import { GOODS_APPRAISE_LIST_PATH } from '@/app/common/network/api/good';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { CartItemEntity } from '@/generated/json/CartItemEntity';
 import { nav, registry } from '@/platform/navigation';
@@ -5,7 +6,6 @@ import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 import { pickedImage } from '@/test/ScriptedCamera';
 
-import { GOODS_APPRAISE_LIST_PATH } from '../../myEvaluateList/controllers/MyEvaluateListController';
 import { GoodsReviewController, SUB_GOODS_APPRAISE_PATH } from './GoodsReviewController';
 
 const holder = withMockShop();

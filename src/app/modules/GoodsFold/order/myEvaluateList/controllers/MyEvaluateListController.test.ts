@@ -1,9 +1,10 @@
+import { GOODS_APPRAISE_LIST_PATH } from '@/app/common/network/api/good';
 import { HeroPhotoType } from '@/app/models/HeroPhotoType';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, registry } from '@/platform/navigation';
 import { withMockShop } from '@/test/mockShop';
 
-import { GOODS_APPRAISE_LIST_PATH, MyEvaluateListController } from './MyEvaluateListController';
+import { MyEvaluateListController } from './MyEvaluateListController';
 
 const holder = withMockShop();
 const asked = () =>

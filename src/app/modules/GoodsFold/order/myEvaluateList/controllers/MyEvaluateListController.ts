@@ -1,14 +1,12 @@
 import { observable } from 'mobx';
 
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import { requestGoodsAppraiseList } from '@/app/common/network/api/good';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
-import { readReplyData } from '@/app/common/network/replyData';
+import { readResultData } from '@/app/common/network/replyData';
 import { HeroPhotoType } from '@/app/models/HeroPhotoType';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { EvaluateModel } from '@/generated/json/EvaluateModel';
 import { Controller, nav } from '@/platform/navigation';
-
-export const GOODS_APPRAISE_LIST_PATH = 'em-api/good/goodsAppraiseList';
 
 /** All reviews of one goods, page by page, newest first. */
 export class MyEvaluateListController extends Controller {
@@ -55,11 +53,11 @@ export class MyEvaluateListController extends Controller {
   }
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<EvaluateModel[] | null> {
-    const reply = await DoNetwork.post(GOODS_APPRAISE_LIST_PATH, {
-      data: { pageNum, pageSize, spkuId: this.spkuId },
-    });
+    const page = readResultData(
+      await requestGoodsAppraiseList({ pageNum, pageSize, spkuId: this.spkuId }, this.closeSignal),
+      'EvaluateEntity',
+    );
     // Another code was already shown by the client; the list keeps its pages and the footer retries.
-    if (this.isClosed) return null;
-    return readReplyData(reply, 'EvaluateEntity')?.list.map((review) => observable(review)) ?? null;
+    return page.kind === 'ok' ? page.data.list.map((review) => observable(review)) : null;
   }
 }

@@ -204,6 +204,47 @@ describe('paying', () => {
     expect(nav.top?.name).toBe(AppRoutes.ORDER_DETAIL);
   });
 
+  const COUNTER = 'CHECKOUT_COUNTER';
+  /** Opens the detail's pay sheet and waits for it to be on top. */
+  async function openSheet(detail: OrderDetailController, payType?: number): Promise<void> {
+    detail.payStep.showCheckoutSheet(payType);
+    await until(() => nav.top?.name === COUNTER);
+  }
+
+  it.each([
+    ['the payment is refused', 3, { path: PAY, code: '500', msg: '订单状态已变更' }, '订单状态已变更'],
+    ['the payment has no reply', 3, { path: PAY, status: 502 }, '服务器出错啦!'],
+    ['the vouchers are refused', 4, { path: VOUCHER, code: '500', msg: '凭证无效' }, '凭证无效'],
+    ['the vouchers have no reply', 4, { path: VOUCHER, status: 502 }, '服务器出错啦!'],
+  ])('closes the sheet and reloads the order when %s', async (_, code, fault, message) => {
+    const order = seeded(unpaid);
+    const detail = await open(order.orderId);
+    await openSheet(detail, code);
+    detail.payStep.vouchers = [new Blob(['a'])];
+    ctx.shop.fault(fault);
+    const loads = ctx.shop.requests(DETAIL).length;
+    await detail.payStep.dealPayOrder(code);
+    expect(toasts).toContain(message);
+    expect(nav.top?.name).toBe(AppRoutes.ORDER_DETAIL);
+    expect(loading.visible).toBe(false);
+    await until(() => ctx.shop.requests(DETAIL).length === loads + 1);
+  });
+
+  it.each([
+    ['no voucher is picked', [], '请上传支付凭证'],
+    ['an upload fails', [new Blob(['a'])], '图片上传失败，请重试'],
+  ])('keeps the sheet with its pictures when %s', async (_, vouchers, message) => {
+    const order = seeded(unpaid);
+    const detail = await open(order.orderId);
+    await openSheet(detail, 4);
+    detail.payStep.vouchers = vouchers;
+    ctx.shop.fault({ path: UPLOAD, code: '500', msg: '上传失败' });
+    await detail.payStep.dealPayOrder(4);
+    expect(toasts).toContain(message);
+    expect(nav.top?.name).toBe(COUNTER);
+    expect(ctx.shop.requests(VOUCHER)).toHaveLength(0);
+  });
+
   it('leaves with a refresh once the vouchers were taken', async () => {
     const order = seeded(unpaid);
     const detail = await open(order.orderId);

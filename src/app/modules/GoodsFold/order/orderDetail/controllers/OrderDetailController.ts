@@ -1,10 +1,12 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
+import { requestOrderDetail } from '@/app/common/network/api/order';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
 import { OrderNet } from '@/app/common/network/OrderNet';
 import { readReplyData } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { LytaFluwx } from '@/app/common/service/wechat/LytaFluwx';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { NumExt } from '@/app/common/utils/NumExt';
@@ -45,15 +47,7 @@ export class OrderDetailController extends Controller {
 
   constructor() {
     super();
-    makeObservable<OrderDetailController, 'applyReply' | 'setCountDown'>(this, {
-      order: observableRef,
-      loading: observable,
-      loadFailed: observable,
-      countDown: observable,
-      applyReply: action,
-      setCountDown: action,
-      startLoading: action,
-    });
+    this.makeAutoObservable({ order: observableRef });
     this.payStep = new OrderPayStep(
       () => ({
         ...this.order,
@@ -66,6 +60,7 @@ export class OrderDetailController extends Controller {
         integralNum: () => this.order.orderIntegralNum,
         onRefresh: () => void this.requestOrderDetail(),
         onVouchersSent: () => this.leave(),
+        endsOnEveryAnswer: true,
       },
     );
     this.buyAgain = new OrderBuyAgain(() => this.order);
@@ -103,12 +98,11 @@ export class OrderDetailController extends Controller {
       return;
     }
     const outcome = await this.latest.run(() =>
-      DoNetwork.post('em-api/order/orderDetail', {
-        data: { orderId: this.orderId, isAfterSale: this.args.isAfterSale ?? null },
-      }),
+      requestOrderDetail(this.orderId, this.args.isAfterSale ?? null, this.closeSignal),
     );
-    if (outcome.stale || this.isClosed) return;
-    this.applyReply(readReplyData(outcome.value, 'OrderDetailEntity'));
+    // A reply that came after the page closed reads as none: nothing is started for it.
+    if (outcome.stale) return;
+    this.applyReply(readReplyData(replyOf(outcome.value), 'OrderDetailEntity'));
   }
 
   /** Asks again after a first load that gave nothing to show. */
@@ -263,8 +257,12 @@ export class OrderDetailController extends Controller {
     void nav.push(AppRoutes.LOGISTICS_LIST, { orderId: this.order.orderId });
   }
 
-  /** Closes this page, only while it is on top, telling the page below that the order changed. */
+  /**
+   * Closes this page, only while it is on top, telling the page below that the order changed; a page that
+   * stays (something is over it) shows the order as it now is.
+   */
   private leave(): void {
-    if (this.owner) nav.popEntry(this.owner.key, { isRefresh: true });
+    if (this.owner && nav.popEntry(this.owner.key, { isRefresh: true })) return;
+    void this.requestOrderDetail();
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { readReplyData } from '@/app/common/network/replyData';
@@ -16,13 +16,7 @@ export class OrderWithdrawDetailController extends Controller {
 
   constructor() {
     super();
-    makeObservable<OrderWithdrawDetailController, 'apply'>(this, {
-      returnOrder: observableRef,
-      loading: observable,
-      loadFailed: observable,
-      apply: action,
-      retry: action,
-    });
+    this.makeAutoObservable({ returnOrder: observableRef });
   }
 
   get orderId(): string {
