@@ -1,13 +1,14 @@
 import { Toast } from 'antd-mobile';
 
 import { ADVERTISE_LIST_PATH as ADVERTISE_PATH } from '@/app/common/network/api/advertise';
+import { HOME_ARTICLES_PATH } from '@/app/common/network/api/community';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { DoSharedPreferences } from '@/app/common/service/sp/DoSharedPreferences';
 import { SpKeys } from '@/app/common/service/sp/SpKeys';
 import { SpManager } from '@/app/common/service/sp/SpManager';
 import { afterNextPaint } from '@/app/common/utils/AfterPaint';
 import { HomeController } from '@/app/modules/HomeFold/home/controllers/HomeController';
-import { HOME_ARTICLES_PATH, HOME_STRATEGY_PATH } from '@/app/modules/HomeFold/home/controllers/HomeRequests';
+import { HOME_STRATEGY_PATH } from '@/app/modules/HomeFold/home/controllers/HomeRequests';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
 import { LoginService } from '@/app/services/LoginService';

@@ -1,9 +1,9 @@
 import { ADVERTISE_LIST_PATH } from '@/app/common/network/api/advertise';
+import { HOME_ARTICLES_PATH } from '@/app/common/network/api/community';
 import type { EarlyRequest } from '@/app/common/network/EarlyReplies';
 import type { RequestResult } from '@/app/common/network/RequestResult';
 
 export const HOME_STRATEGY_PATH = 'em-api/good/strategy/homePageGoodsStrategy';
-export const HOME_ARTICLES_PATH = 'em-api/community/detectlistByHome';
 
 /** Advertisement spaces of the home page. */
 export const HomeAdSpace = { banner: 1, small: 2, lifeBackground: 3, float: 4, feed: 9, popup: 11 } as const;
