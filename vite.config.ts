@@ -24,7 +24,8 @@ export default defineConfig({
     environment: 'happy-dom',
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'mock-shop/**/*.test.ts'],
-    css: false,
+    // Component styles are CSS modules; tests see their class names and the rules in them.
+    css: { include: [/\.module\.css$/] },
     server: { deps: { inline: ['antd-mobile'] } },
     env: { TZ: 'Asia/Shanghai' },
     // The app's debug log is noise in a test run; tests that check a log line spy on the console.

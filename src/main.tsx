@@ -4,7 +4,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AppFrame } from '@/app/AppFrame';
-import { AppTheme } from '@/app/common/config/AppTheme';
 import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { RouteObserverCustom } from '@/app/routes/RouteObserverCustom';
@@ -20,7 +19,6 @@ async function main(): Promise<void> {
   void StatusBarLayer.setTransparent();
 
   installKitRender();
-  AppTheme.apply(AppTheme.light);
   screenAdapter.install();
   installBackKey(appShell);
 

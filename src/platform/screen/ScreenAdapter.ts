@@ -1,19 +1,20 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 667;
 
 /**
- * Scales design units against the 375 × 667 design size. Views size things with `w`, `h`, `r` and `sp`,
- * which give CSS lengths over variables that follow the screen, so a resize needs no re-render; the
- * numeric forms are for code that measures.
+ * Scales design units against the 375 × 667 design size. The root element carries one design point of each
+ * kind as a CSS variable (`--w`, `--h`, `--r`, `--sp`), kept in step with the window, so a stylesheet writes
+ * `calc(16 * var(--w))` and a resize needs no re-render. `w`, `h`, `r` and `sp` give the same lengths for a
+ * value only known at run time; the numeric forms are for code that measures.
  */
 class ScreenAdapter {
   width = DESIGN_WIDTH;
   height = DESIGN_HEIGHT;
 
   constructor() {
-    makeObservable(this, { width: observable, height: observable, resize: action });
+    makeAutoObservable(this);
   }
 
   get scaleWidth(): number {
@@ -55,10 +56,10 @@ class ScreenAdapter {
     this.width = width;
     this.height = height;
     const style = document.documentElement.style;
-    style.setProperty('--uw', `${this.scaleWidth}px`);
-    style.setProperty('--uh', `${this.scaleHeight}px`);
-    style.setProperty('--ur', `${this.scaleRadius}px`);
-    style.setProperty('--usp', `${this.scaleText}px`);
+    style.setProperty('--w', `${this.scaleWidth}px`);
+    style.setProperty('--h', `${this.scaleHeight}px`);
+    style.setProperty('--r', `${this.scaleRadius}px`);
+    style.setProperty('--sp', `${this.scaleText}px`);
   }
 
   /** Follows the window's size from now on. */
@@ -73,10 +74,10 @@ class ScreenAdapter {
 export const screenAdapter = new ScreenAdapter();
 
 /** n design points scaled by the screen width, as a CSS length. */
-export const w = (n: number): string => `calc(${n} * var(--uw, 1px))`;
+export const w = (n: number): string => `calc(${n} * var(--w))`;
 /** n design points scaled by the screen height. */
-export const h = (n: number): string => `calc(${n} * var(--uh, 1px))`;
+export const h = (n: number): string => `calc(${n} * var(--h))`;
 /** A radius: n scaled by the smaller factor. */
-export const r = (n: number): string => `calc(${n} * var(--ur, 1px))`;
+export const r = (n: number): string => `calc(${n} * var(--r))`;
 /** A font size: n scaled by the width factor. */
-export const sp = (n: number): string => `calc(${n} * var(--usp, 1px))`;
+export const sp = (n: number): string => `calc(${n} * var(--sp))`;

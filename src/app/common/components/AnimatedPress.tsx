@@ -1,5 +1,9 @@
 import { type PointerEvent, type ReactNode, useState } from 'react';
 
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.animatedPress;
+
 export interface AnimatedPressProps {
   readonly children?: ReactNode;
   /** The size factor while pressed (callers use 0.9 and 0.5). */
@@ -21,12 +25,8 @@ export function AnimatedPress({ children, scale }: AnimatedPressProps) {
   return (
     <div
       data-pressed={pressed || undefined}
-      style={{
-        display: 'inline-block',
-        transform: `scale(${pressed ? scale : 1})`,
-        // Decelerates going in, eases in coming back.
-        transition: `transform 300ms ${pressed ? 'cubic-bezier(0, 0, 0.2, 1)' : 'cubic-bezier(0.42, 0, 1, 1)'}`,
-      }}
+      className={styles.press}
+      style={{ transform: `scale(${pressed ? scale : 1})` }}
       onPointerDown={press}
       onPointerMove={onPointerMove}
       onPointerUp={release}

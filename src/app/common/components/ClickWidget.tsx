@@ -7,6 +7,8 @@ import {
   type TouchEvent,
 } from 'react';
 
+import styles from './ClickWidget.module.css';
+
 /** How long after a taken tap further taps are dropped. */
 export const CLICK_GUARD_MS = 500;
 
@@ -129,8 +131,8 @@ export function ClickWidget({
   const Tag = inline ? 'span' : 'div';
   return (
     <Tag
-      className={className}
-      style={{ cursor: 'pointer', ...style }}
+      className={className ? `${styles.tap} ${className}` : styles.tap}
+      style={style}
       role={role}
       tabIndex={role === 'button' ? 0 : undefined}
       onClick={onClick}

@@ -1,13 +1,15 @@
-import './CommonAppBar.css';
-
 import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useContext, useEffect } from 'react';
 
 import { ImageRes } from '@/app/resource/ImageRes';
 import { EntryContext, nav } from '@/platform/navigation';
-import { sp, w } from '@/platform/screen/ScreenAdapter';
+import { sp } from '@/platform/screen/ScreenAdapter';
 import { StatusBarLayer, type StatusBarStyle } from '@/platform/statusBar/StatusBarLayer';
+
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.commonAppBar;
 
 export interface CommonAppBarProps {
   readonly title?: string;
@@ -32,11 +34,11 @@ export interface CommonAppBarProps {
 export const CommonAppBar = observer(function CommonAppBar({
   title = '',
   titleView,
-  titleColor = '#000',
+  titleColor,
   titleSize = 13,
   backIcon = 'appbar_back_icon.webp',
   onBack,
-  backgroundColor = '#fff',
+  backgroundColor,
   action,
   statusBarStyle = 'dark',
   titleWeight = 500,
@@ -53,22 +55,24 @@ export const CommonAppBar = observer(function CommonAppBar({
     else if (entry) nav.popEntry(entry.key);
   };
   return (
-    <header className="kit-app-bar" style={{ background: backgroundColor }}>
+    // "kit-app-bar" stays a plain class: browser tests find a page's bar by it.
+    <header
+      className={`kit-app-bar ${styles.bar}`}
+      style={backgroundColor ? { background: backgroundColor } : undefined}
+    >
       <NavBar
-        style={{ '--height': w(44), padding: `0 ${w(16)}` }}
         back={hideBack ? null : ''}
-        backIcon={
-          <img
-            src={ImageRes.getImageSourcePath(backIcon)}
-            alt="返回"
-            style={{ width: w(24), height: w(24) }}
-          />
-        }
+        backIcon={<img className={styles.backIcon} src={ImageRes.getImageSourcePath(backIcon)} alt="返回" />}
         onBack={back}
         right={action}
       >
         {titleView ?? (
-          <span style={{ color: titleColor, fontSize: sp(titleSize), fontWeight: titleWeight }}>{title}</span>
+          <span
+            className={styles.title}
+            style={{ color: titleColor, fontSize: sp(titleSize), fontWeight: titleWeight }}
+          >
+            {title}
+          </span>
         )}
       </NavBar>
     </header>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { sp, w } from '@/platform/screen/ScreenAdapter';
-
 import { ClickWidget } from './ClickWidget';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.commonHeader;
 
 export interface CommonHeaderProps {
   readonly onTap: () => void;
@@ -14,11 +15,9 @@ export interface CommonHeaderProps {
 /** A section header row: the title at the left and a guarded control at the right. */
 export function CommonHeader({ onTap, title, trailing }: CommonHeaderProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: w(40) }}>
-      <span style={{ fontSize: sp(13), fontWeight: 600, color: 'var(--kit-dark)', lineHeight: 1.2 }}>
-        {title}
-      </span>
-      <ClickWidget onTap={onTap} style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={styles.header}>
+      <span className={styles.title}>{title}</span>
+      <ClickWidget onTap={onTap} className={styles.trailing}>
         {trailing}
       </ClickWidget>
     </div>

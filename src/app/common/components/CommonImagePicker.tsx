@@ -8,12 +8,14 @@ import { ImageRes } from '@/app/resource/ImageRes';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { PickedImage } from '@/platform/camera/CameraService';
 import { nav } from '@/platform/navigation';
-import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from './ClickWidget';
 import { CommDialog } from './CommDialog';
 import { ImagePickerState } from './ImagePickerState';
+import { kitStyles } from './kitStyles';
 import { addPictureText, SelectImageWidget } from './SelectImageWidget';
+
+const styles = kitStyles.commonImagePicker;
 
 const PHOTO_SOURCES = ['拍照', '从手机相册选择'] as const;
 const PICK_QUALITY = 40;
@@ -106,63 +108,31 @@ export const CommonImagePicker = observer(function CommonImagePicker({
   if (state.files.length === 0) return <SelectImageWidget type={type} onTap={() => void startAdding()} />;
 
   return (
-    <div
-      ref={strip}
-      role="list"
-      style={{
-        display: 'flex',
-        width: '100%',
-        overflowX: 'auto',
-        padding: `${w(10)} 0`,
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div ref={strip} role="list" className={styles.strip}>
       {state.files.map((file, index) => (
-        <div key={keyOf(file)} role="listitem" style={{ position: 'relative', flex: 'none', margin: w(5) }}>
+        <div key={keyOf(file)} role="listitem" className={styles.item}>
           <ClickWidget onTap={() => preview(file, index)}>
-            <img
-              src={file.path}
-              alt={file.name}
-              style={{ display: 'block', width: w(80), height: w(80), objectFit: 'cover' }}
-            />
+            <img className={styles.picture} src={file.path} alt={file.name} />
           </ClickWidget>
           <ClickWidget
             role="button"
             aria-label="删除图片"
             onTap={() => remove(file)}
-            style={{ position: 'absolute', top: w(-10), right: w(-10), padding: w(5), lineHeight: 0 }}
+            className={styles.delete}
           >
             <img
+              className={styles.deleteIcon}
               src={ImageRes.getImageSourcePath('image_delete.webp')}
               alt=""
-              style={{ width: w(16), height: w(16) }}
             />
           </ClickWidget>
         </div>
       ))}
       {!state.isFull && (
-        <div role="listitem" style={{ flex: 'none', margin: w(5) }}>
-          <ClickWidget
-            role="button"
-            onTap={() => void startAdding()}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: w(80),
-              height: w(80),
-              background: '#fff',
-            }}
-          >
-            <img
-              src={ImageRes.getImageSourcePath('remark_camera.webp')}
-              alt=""
-              style={{ width: w(25), height: w(23) }}
-            />
-            <span style={{ marginTop: w(6), fontSize: sp(11), color: 'var(--kit-dark)', lineHeight: 1.2 }}>
-              {addPictureText(type)}
-            </span>
+        <div role="listitem" className={styles.item}>
+          <ClickWidget role="button" onTap={() => void startAdding()} className={styles.add}>
+            <img className={styles.camera} src={ImageRes.getImageSourcePath('remark_camera.webp')} alt="" />
+            <span className={styles.addText}>{addPictureText(type)}</span>
           </ClickWidget>
         </div>
       )}

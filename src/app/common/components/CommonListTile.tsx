@@ -1,6 +1,10 @@
 import { RightOutline } from 'antd-mobile-icons';
 
-import { sp, w } from '@/platform/screen/ScreenAdapter';
+import { w } from '@/platform/screen/ScreenAdapter';
+
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.commonListTile;
 
 export interface CommonListTileOptions {
   /** Shown before the arrow when given and not empty (the cache size). */
@@ -15,30 +19,16 @@ export interface CommonListTileProps extends CommonListTileOptions {
 
 /** A settings row: the title at the left, an optional value and the forward arrow at the right. */
 export function CommonListTile({ title, onTap, cacheStr, rowH = 42 }: CommonListTileProps) {
-  const dark = { color: 'var(--kit-dark)', lineHeight: 1.2 } as const;
   return (
     <div>
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          height: w(rowH),
-          padding: `0 ${w(16)}`,
-          background: '#fff',
-          cursor: 'pointer',
-        }}
-      >
-        <span style={{ ...dark, fontSize: sp(13) }}>{title}</span>
-        <span style={{ display: 'flex', alignItems: 'center' }}>
-          {cacheStr ? <span style={{ ...dark, fontSize: sp(12) }}>{cacheStr}</span> : null}
-          <RightOutline style={{ ...dark, fontSize: sp(13) }} />
+      <div role="button" tabIndex={0} onClick={onTap} className={styles.row} style={{ height: w(rowH) }}>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.end}>
+          {cacheStr ? <span className={styles.value}>{cacheStr}</span> : null}
+          <RightOutline className={styles.arrow} />
         </span>
       </div>
-      <div style={{ height: '0.5px', margin: `0 ${w(16)}`, background: 'var(--kit-fill)' }} />
+      <div className={styles.divider} />
     </div>
   );
 }

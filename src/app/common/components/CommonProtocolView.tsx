@@ -3,11 +3,14 @@ import type { ReactNode } from 'react';
 import { AppConfig } from '@/app/common/config/AppConfig';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav } from '@/platform/navigation';
-import { sp, w } from '@/platform/screen/ScreenAdapter';
+import { sp } from '@/platform/screen/ScreenAdapter';
 import { showToast } from '@/platform/ui/toast';
 
 import { ClickWidget } from './ClickWidget';
 import { CommonRectCheckBox } from './CommonRectCheckBox';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.commonProtocolView;
 
 export interface CommonProtocolViewOptions {
   readonly fontSize?: number;
@@ -23,9 +26,22 @@ export interface CommonProtocolViewProps extends CommonProtocolViewOptions {
 
 const OPERATOR_TERMS = '《中国联通认证服务条款》';
 
-function ProtocolLink({ children, onTap, size }: { children: ReactNode; onTap: () => void; size?: string }) {
+function ProtocolLink({
+  children,
+  onTap,
+  className,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  className?: string;
+}) {
   return (
-    <ClickWidget inline role="link" onTap={onTap} style={{ color: 'var(--kit-dark)', fontSize: size }}>
+    <ClickWidget
+      inline
+      role="link"
+      onTap={onTap}
+      className={className ? `${styles.link} ${className}` : styles.link}
+    >
       {children}
     </ClickWidget>
   );
@@ -40,21 +56,13 @@ export function CommonProtocolView({
   isShowCheck = true,
 }: CommonProtocolViewProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className={styles.line}>
       {isShowCheck && (
-        <div style={{ display: 'flex', justifyContent: 'center', flex: 'none', width: w(25), height: w(25) }}>
+        <div className={styles.check}>
           <CommonRectCheckBox isChecked={isChecked} onTap={onTap} aria-label="同意协议" />
         </div>
       )}
-      <p
-        style={{
-          flex: 1,
-          margin: `${w(2)} 0 0`,
-          fontSize: sp(fontSize),
-          lineHeight: 1.5,
-          color: 'var(--kit-faint)',
-        }}
-      >
+      <p className={styles.text} style={{ fontSize: sp(fontSize) }}>
         使用本机号码登录代表已同意
         <ProtocolLink
           onTap={() =>
@@ -71,7 +79,7 @@ export function CommonProtocolView({
           《隐私协议》
         </ProtocolLink>
         {isOneClick && (
-          <ProtocolLink size={sp(11)} onTap={() => showToast(OPERATOR_TERMS)}>
+          <ProtocolLink className={styles.operator} onTap={() => showToast(OPERATOR_TERMS)}>
             {OPERATOR_TERMS}
           </ProtocolLink>
         )}

@@ -1,7 +1,9 @@
 import { ImageRes } from '@/app/resource/ImageRes';
-import { w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from './ClickWidget';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.commonRectCheckBox;
 
 export interface CommonRectCheckBoxOptions {
   /** false: the disabled picture, whatever `isChecked` is, and taps do nothing. */
@@ -33,13 +35,13 @@ export function CommonRectCheckBox({ isChecked, onTap, isEnable = true, ...aria 
       onTap={() => {
         if (onTap && isEnable) onTap();
       }}
-      style={{ display: 'inline-flex', padding: w(3) }}
+      className={styles.box}
       {...aria}
     >
       <img
+        className={styles.picture}
         src={ImageRes.getImageSourcePath(picture(isChecked, isEnable))}
         alt=""
-        style={{ width: w(14), height: w(14) }}
       />
     </ClickWidget>
   );

@@ -1,6 +1,10 @@
 import { type PointerEvent, type ReactNode, useRef } from 'react';
 
-import { r, w } from '@/platform/screen/ScreenAdapter';
+import { w } from '@/platform/screen/ScreenAdapter';
+
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.customBottomSheet;
 
 /** A length in design units (scaled by the screen width), or any CSS length such as `calc(100% - 40px)`. */
 export type SheetLength = number | string;
@@ -76,19 +80,12 @@ export function CustomBottomSheet({
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+    <div className={styles.area}>
       <div
         data-testid="sheet-barrier"
         aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: '#000',
-          opacity: isShow ? 0.5 : 0,
-          transition: 'opacity 600ms',
-          pointerEvents: isShow ? 'auto' : 'none',
-          touchAction: 'none',
-        }}
+        className={styles.barrier}
+        style={{ opacity: isShow ? 0.5 : 0, pointerEvents: isShow ? 'auto' : 'none' }}
         onPointerDown={isShow ? onPointerDown : undefined}
         onPointerMove={isShow ? onPointerMove : undefined}
         onPointerUp={endGesture}
@@ -96,30 +93,12 @@ export function CustomBottomSheet({
         onClick={isShow ? onClick : undefined}
       />
       <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: css(height),
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'flex-start',
-          transform: `translateY(${css(isShow ? showOffset : hideOffset)})`,
-          transition: 'transform 300ms linear',
-          pointerEvents: 'none',
-        }}
+        className={styles.box}
+        style={{ height: css(height), transform: `translateY(${css(isShow ? showOffset : hideOffset)})` }}
       >
         <div
-          style={{
-            width: '100%',
-            height: css(sheetHeight),
-            background: '#fff',
-            borderTopLeftRadius: r(17),
-            borderTopRightRadius: r(17),
-            overflow: 'hidden',
-            pointerEvents: isShow ? 'auto' : 'none',
-          }}
+          className={styles.panel}
+          style={{ height: css(sheetHeight), pointerEvents: isShow ? 'auto' : 'none' }}
         >
           {children}
         </div>

@@ -1,8 +1,8 @@
-import './CustomTabIndicator.css';
-
 import type { TabsProps } from 'antd-mobile';
 
-import { w } from '@/platform/screen/ScreenAdapter';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.customTabIndicator;
 
 /**
  * The selected-tab mark of the discovery categories, the order lists and the coupon lists: a line 10
@@ -11,11 +11,5 @@ import { w } from '@/platform/screen/ScreenAdapter';
  */
 export const CustomTabIndicator = {
   activeLineMode: 'fixed',
-  className: 'kit-tab-indicator',
-  style: {
-    '--fixed-active-line-width': w(10),
-    '--active-line-height': w(2),
-    '--active-line-border-radius': '0px',
-    '--active-line-color': 'var(--kit-dark)',
-  },
-} as const satisfies Pick<TabsProps, 'activeLineMode' | 'className' | 'style'>;
+  className: styles.tabs,
+} as const satisfies Pick<TabsProps, 'activeLineMode' | 'className'>;

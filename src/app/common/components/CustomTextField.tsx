@@ -1,8 +1,10 @@
-import './CustomTextField.css';
-
 import type { CSSProperties, ReactNode } from 'react';
 
-import { r, sp, w } from '@/platform/screen/ScreenAdapter';
+import { w } from '@/platform/screen/ScreenAdapter';
+
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.customTextField;
 
 export interface CustomTextFieldProps {
   /** The text; the page that uses the field holds it. */
@@ -32,7 +34,7 @@ export interface CustomTextFieldProps {
 export function CustomTextField({
   value,
   onChange,
-  fillColor = '#fff',
+  fillColor = 'var(--color-surface)',
   inputFormatters = [],
   maxLength,
   keyboardType = 'text',
@@ -49,47 +51,25 @@ export function CustomTextField({
     if (maxLength !== undefined) text = [...text].slice(0, maxLength).join('');
     onChange(text);
   };
-  const field: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    boxSizing: 'border-box',
-    padding: contentPadding,
-    border: 'none',
-    outline: 'none',
-    borderRadius: r(4),
-    background: 'transparent',
-    caretColor: 'rgba(0, 0, 0, 0.86)',
-    fontSize: sp(13),
-    color: 'rgba(0, 0, 0, 0.86)',
-    fontFamily: 'inherit',
-    ...textStyle,
-  };
+  // Inner space and the caller's text style are per field; the rest is the kit's.
+  const field: CSSProperties = { padding: contentPadding, ...textStyle };
   const common = {
     value,
     placeholder: hintText,
     maxLength,
     autoFocus,
     'aria-label': ariaLabel ?? hintText,
-    className: 'custom-text-field',
+    className: styles.field,
     inputMode: keyboardType === 'number' ? ('decimal' as const) : undefined,
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        flex: 1,
-        minWidth: 0,
-        background: fillColor,
-        borderRadius: r(4),
-      }}
-    >
+    <div className={styles.box} style={{ background: fillColor }}>
       {maxLines > 1 ? (
         <textarea
           {...common}
           rows={maxLines}
           onChange={(event) => change(event.target.value)}
-          style={{ ...field, resize: 'none' }}
+          style={field}
         />
       ) : (
         <input {...common} type="text" onChange={(event) => change(event.target.value)} style={field} />

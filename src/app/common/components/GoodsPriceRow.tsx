@@ -2,6 +2,10 @@ import type { CSSProperties } from 'react';
 
 import { sp, w } from '@/platform/screen/ScreenAdapter';
 
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.goodsPriceRow;
+
 export type FontWeight = CSSProperties['fontWeight'];
 export type MainAlignment = 'start' | 'end' | 'center' | 'space-between' | 'space-around' | 'space-evenly';
 export type CrossAlignment = 'start' | 'end' | 'center' | 'stretch';
@@ -34,24 +38,11 @@ export function GoodsPriceRow({
   mainAlignment = 'start',
 }: GoodsPriceRowProps) {
   return (
-    <div
-      data-kit="price-row"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-end',
-        justifyContent: mainAlignment,
-        color,
-        lineHeight: 1.2,
-      }}
-    >
+    <div data-kit="price-row" className={styles.row} style={{ justifyContent: mainAlignment, color }}>
       <span style={{ fontSize: sp(amountSize), fontWeight: amountWeight }}>{amount}</span>
       <span
-        style={{
-          fontSize: sp(unitSize),
-          fontWeight: unitWeight,
-          paddingBottom: w(unitBottom),
-          whiteSpace: 'pre',
-        }}
+        className={styles.unit}
+        style={{ fontSize: sp(unitSize), fontWeight: unitWeight, paddingBottom: w(unitBottom) }}
       >
         {` ${unit} `}
       </span>

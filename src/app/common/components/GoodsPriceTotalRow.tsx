@@ -2,6 +2,9 @@ import { NumExt } from '@/app/common/utils/NumExt';
 import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 import { type CrossAlignment, type FontWeight, GoodsPriceRow, type MainAlignment } from './GoodsPriceRow';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.goodsPriceTotalRow;
 
 export interface GoodsPriceTotalRowProps {
   /** "合计：", "实付款：", ... or empty on goods cards. */
@@ -50,19 +53,11 @@ export function GoodsPriceTotalRow({
 }: GoodsPriceTotalRowProps) {
   const lines = priceLines(cash, points);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: mainAlignment }}>
-      <span
-        style={{
-          marginTop: w(2),
-          fontSize: sp(labelSize),
-          fontWeight: labelWeight,
-          color: color ?? 'var(--kit-dark)',
-          lineHeight: 1.2,
-        }}
-      >
+    <div className={styles.row} style={{ justifyContent: mainAlignment }}>
+      <span className={styles.label} style={{ fontSize: sp(labelSize), fontWeight: labelWeight, color }}>
         {label}
       </span>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: crossAlignment }}>
+      <div className={styles.lines} style={{ alignItems: crossAlignment }}>
         {lines.map((line) => (
           <div
             key={line.unit}

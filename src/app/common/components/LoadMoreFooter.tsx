@@ -2,7 +2,9 @@ import { SpinLoading } from 'antd-mobile';
 import { LoopOutline, UpOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { sp } from '@/platform/screen/ScreenAdapter';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.loadMoreFooter;
 
 export type LoadMoreStatus = 'pulling' | 'canRelease' | 'loading' | 'noMore';
 
@@ -21,8 +23,8 @@ function FooterSpinner() {
     return () => watcher.disconnect();
   }, []);
   return (
-    <span ref={box} style={{ display: 'flex', width: 25, height: 25 }}>
-      {inSight && <SpinLoading color="#999" style={{ '--size': '25px' }} />}
+    <span ref={box} className={styles.spinner}>
+      {inSight && <SpinLoading color="var(--kit-grey)" style={{ '--size': '25px' }} />}
     </span>
   );
 }
@@ -38,18 +40,9 @@ const states: Record<LoadMoreStatus, { icon?: ReactNode; text: string }> = {
 export function LoadMoreFooter({ status }: { status: LoadMoreStatus }) {
   const { icon, text } = states[status];
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: 60,
-        color: '#999',
-        fontSize: 20,
-      }}
-    >
-      {icon && <span style={{ display: 'flex' }}>{icon}</span>}
-      <span style={{ fontSize: sp(11), color: 'var(--kit-secondary)' }}>{text}</span>
+    <div className={styles.footer}>
+      {icon && <span className={styles.icon}>{icon}</span>}
+      <span className={styles.text}>{text}</span>
     </div>
   );
 }

@@ -1,20 +1,11 @@
-import { sp } from '@/platform/screen/ScreenAdapter';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.loadingWidget;
 
 /** The full-page loading view: white, one screen high, "加载中..." in its centre. */
 export function LoadingWidget() {
   return (
-    <div
-      role="status"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100vh',
-        background: '#fff',
-        fontSize: sp(13),
-        color: 'var(--kit-dark)',
-      }}
-    >
+    <div role="status" className={styles.loading}>
       加载中...
     </div>
   );

@@ -1,5 +1,9 @@
 import { type CSSProperties, memo, type ReactNode } from 'react';
 
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.mySliverDelegate;
+
 export interface MySliverDelegateProps {
   /** The height it keeps while pinned, in logical points. */
   readonly minHeight: number;
@@ -20,15 +24,10 @@ export const MySliverDelegate = memo(
     const pinnedTop = typeof top === 'number' ? `${top}px` : top;
     return (
       <div
-        style={{
-          position: 'sticky',
-          top: `calc(${pinnedTop} - ${maxHeight - minHeight}px)`,
-          zIndex: 1,
-          display: 'flex',
-          height: maxHeight,
-        }}
+        className={styles.header}
+        style={{ top: `calc(${pinnedTop} - ${maxHeight - minHeight}px)`, height: maxHeight }}
       >
-        <div style={{ flex: 1, minWidth: 0, height: '100%' }}>{child}</div>
+        <div className={styles.child}>{child}</div>
       </div>
     );
   },

@@ -2,11 +2,13 @@ import { type PullToRefreshProps, SpinLoading } from 'antd-mobile';
 import { CheckOutline, CloseCircleOutline, DownOutline, RedoOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 
-import { sp } from '@/platform/screen/ScreenAdapter';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.refreshHeader;
 
 export type RefreshHeaderStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete' | 'failed';
 
-const spinner = <SpinLoading color="#999" style={{ '--size': '25px' }} />;
+const spinner = <SpinLoading color="var(--kit-grey)" style={{ '--size': '25px' }} />;
 
 const states: Record<RefreshHeaderStatus, { icon: ReactNode; text: string }> = {
   pulling: { icon: <DownOutline />, text: '下拉刷新' },
@@ -20,19 +22,9 @@ const states: Record<RefreshHeaderStatus, { icon: ReactNode; text: string }> = {
 export function RefreshHeaderContent({ status }: { status: RefreshHeaderStatus }) {
   const { icon, text } = states[status];
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 15,
-        height: '100%',
-        color: '#999',
-        fontSize: 20,
-      }}
-    >
-      <span style={{ display: 'flex' }}>{icon}</span>
-      <span style={{ fontSize: sp(13), color: 'var(--kit-secondary)' }}>{text}</span>
+    <div className={styles.header}>
+      <span className={styles.icon}>{icon}</span>
+      <span className={styles.text}>{text}</span>
     </div>
   );
 }

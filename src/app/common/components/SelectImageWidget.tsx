@@ -1,7 +1,9 @@
 import { ImageRes } from '@/app/resource/ImageRes';
-import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from './ClickWidget';
+import { kitStyles } from './kitStyles';
+
+const styles = kitStyles.selectImageWidget;
 
 /** The picture strip's type for a transfer voucher; any other type is for ordinary pictures. */
 const VOUCHER_PICKER_TYPE = 0;
@@ -19,28 +21,14 @@ export interface SelectImageWidgetProps {
 /** The empty picture strip: one wide tile that starts adding a picture. */
 export function SelectImageWidget({ onTap, type }: SelectImageWidgetProps) {
   return (
-    <div style={{ padding: `${w(12)} 0` }}>
+    <div className={styles.strip}>
       <ClickWidget
         role="button"
         onTap={onTap}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: w(343),
-          height: w(110),
-          background: type === VOUCHER_PICKER_TYPE ? 'var(--kit-fill)' : '#fff',
-        }}
+        className={type === VOUCHER_PICKER_TYPE ? `${styles.tile} ${styles.voucher}` : styles.tile}
       >
-        <img
-          src={ImageRes.getImageSourcePath('remark_camera.webp')}
-          alt=""
-          style={{ width: w(25), height: w(23) }}
-        />
-        <span style={{ marginTop: w(8), fontSize: sp(13), color: 'var(--kit-dark)', lineHeight: 1.2 }}>
-          {addPictureText(type)}
-        </span>
+        <img className={styles.camera} src={ImageRes.getImageSourcePath('remark_camera.webp')} alt="" />
+        <span className={styles.text}>{addPictureText(type)}</span>
       </ClickWidget>
     </div>
   );

@@ -1,8 +1,11 @@
 import type { CSSProperties } from 'react';
 
-import { r, sp, w } from '@/platform/screen/ScreenAdapter';
+import { r, w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from '../ClickWidget';
+import { kitStyles } from '../kitStyles';
+
+const styles = kitStyles.commonBlackBtn;
 
 export interface CommonBlackBtnProps {
   readonly onTap: () => void;
@@ -19,20 +22,8 @@ export function CommonBlackBtn({ onTap, width, height, radius, text, fontWeight 
     <ClickWidget
       role="button"
       onTap={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: w(width),
-        height: w(height),
-        borderRadius: r(radius),
-        background: 'var(--kit-dark)',
-        color: '#fff',
-        fontSize: sp(13),
-        fontWeight,
-        userSelect: 'none',
-      }}
+      className={styles.button}
+      style={{ width: w(width), height: w(height), borderRadius: r(radius), fontWeight }}
     >
       {text}
     </ClickWidget>

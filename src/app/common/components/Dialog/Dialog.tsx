@@ -1,23 +1,12 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { nav } from '@/platform/navigation';
-import { sp } from '@/platform/screen/ScreenAdapter';
 
 import { dialogTransition } from '../CommDialog';
 import { deferredModule } from '../deferredModule';
 import { DialogButtonRow } from './DialogButtonRow';
 
 const inputDialog = deferredModule(() => import('./InputDialog'));
-
-/** The heading of the input dialog. */
-export const dialogTitleStyle: CSSProperties = {
-  fontSize: sp(16),
-  fontWeight: 600,
-  color: 'var(--kit-dark)',
-  letterSpacing: 3,
-  lineHeight: 1.5,
-  textDecoration: 'none',
-};
 
 /**
  * The coupon gift's phone-number dialog ("赠送给他"). The back key closes it; a tap beside the card does

@@ -1,13 +1,14 @@
-import './dialogs.css';
-
 import { Input, Mask } from 'antd-mobile';
 import { useState } from 'react';
 
 import { useEntryLeaving } from '@/platform/navigation';
-import { r, w } from '@/platform/screen/ScreenAdapter';
 
-import { buildDialogButton, dialogTitleStyle } from './Dialog';
+import { kitStyles } from '../kitStyles';
+import { buildDialogButton } from './Dialog';
 import { DIALOG_BARRIER } from './KitDialog';
+
+const styles = kitStyles.inputDialog;
+const layer = kitStyles.dialogs;
 
 export interface InputDialogProps {
   readonly onConfirm: (text: string) => void;
@@ -27,32 +28,11 @@ export function InputDialog({
 }: InputDialogProps) {
   const [text, setText] = useState(initialText);
   return (
-    <div
-      role="dialog"
-      aria-label={title}
-      style={{
-        boxSizing: 'border-box',
-        width: w(266),
-        padding: `${w(16)} ${w(24)}`,
-        background: '#fff',
-      }}
-    >
-      <div
-        style={{ ...dialogTitleStyle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-      >
-        {title}
-      </div>
-      <div
-        style={{
-          marginTop: w(36),
-          marginBottom: w(12),
-          padding: `${w(10)} ${w(12)}`,
-          background: 'var(--kit-fill)',
-          borderRadius: r(4),
-        }}
-      >
+    <div role="dialog" aria-label={title} className={styles.card}>
+      <div className={styles.title}>{title}</div>
+      <div className={styles.box}>
         <Input
-          className="kit-input-dialog__field"
+          className={styles.field}
           value={text}
           onChange={setText}
           placeholder={hintText}
@@ -72,7 +52,7 @@ export function InputDialogPage(props: InputDialogProps) {
   return (
     <>
       <Mask visible={!leaving} color={DIALOG_BARRIER} getContainer={null} />
-      <div className={`kit-dialog-layer${leaving ? ' kit-dialog-layer--leaving' : ''}`}>
+      <div className={leaving ? `${layer.layer} ${layer.leaving}` : layer.layer}>
         <InputDialog {...props} />
       </div>
     </>

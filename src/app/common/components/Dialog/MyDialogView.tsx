@@ -1,13 +1,14 @@
-import './dialogs.css';
-
 import { Mask } from 'antd-mobile';
 
 import { ImageRes } from '@/app/resource/ImageRes';
 import { useEntryLeaving } from '@/platform/navigation';
-import { w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from '../ClickWidget';
+import { kitStyles } from '../kitStyles';
 import { useCloseThen } from './KitDialog';
+
+const styles = kitStyles.myDialogView;
+const layer = kitStyles.dialogs;
 
 export interface AdPicture {
   readonly advertisementImage: string;
@@ -25,19 +26,19 @@ export function MyDialogView({ advertisement }: { advertisement: AdPicture }) {
   const source = pictureSource(advertisement.advertisementImage);
   return (
     <>
-      <Mask visible={!leaving} color="rgba(0, 0, 0, 0.8)" getContainer={null} />
+      <Mask visible={!leaving} color="var(--kit-barrier-strong)" getContainer={null} />
       <div
-        className={`kit-dialog-layer kit-ad-dialog${leaving ? ' kit-dialog-layer--leaving' : ''}`}
+        className={`${layer.layer} ${styles.dialog}${leaving ? ` ${layer.leaving}` : ''}`}
         role="dialog"
         aria-label="广告"
       >
-        <div className="kit-ad-dialog__body">
-          {source && <img className="kit-ad-dialog__picture" src={source} alt="" />}
-          <ClickWidget role="button" aria-label="关闭" onTap={() => closeThen()} style={{ marginTop: w(60) }}>
+        <div className={styles.body}>
+          {source && <img className={styles.picture} src={source} alt="" />}
+          <ClickWidget role="button" aria-label="关闭" onTap={() => closeThen()} className={styles.close}>
             <img
+              className={styles.closeIcon}
               src={ImageRes.getImageSourcePath('home_alert_ad_close.webp')}
               alt=""
-              style={{ display: 'block', width: w(34), height: w(34) }}
             />
           </ClickWidget>
         </div>

@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
-
-import { r, sp, w } from '@/platform/screen/ScreenAdapter';
+import { w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from '../ClickWidget';
+import { kitStyles } from '../kitStyles';
+
+const styles = kitStyles.vvButton;
 
 /** The kind of a dialog button; recorded by the buttons, it changes nothing yet. */
 export enum VVButtonType {
@@ -11,22 +12,6 @@ export enum VVButtonType {
 
 const DEFAULT_WIDTH = 105;
 const DEFAULT_HEIGHT = 37;
-const DEFAULT_FONT_SIZE = 12;
-const DEFAULT_CIRCULAR = 4;
-
-const base: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: 'none',
-  boxSizing: 'border-box',
-  borderRadius: r(DEFAULT_CIRCULAR),
-  fontSize: sp(DEFAULT_FONT_SIZE),
-  fontWeight: 500,
-  lineHeight: 1.2,
-  userSelect: 'none',
-};
-
 export interface BlackButtonProps {
   readonly onTap: () => void;
   readonly type: VVButtonType;
@@ -51,7 +36,8 @@ export function BlackButton({
     <ClickWidget
       role="button"
       onTap={onTap}
-      style={{ ...base, width: w(width), height: w(height), background: 'var(--kit-dark)', color: '#fff' }}
+      className={`${styles.button} ${styles.black}`}
+      style={{ width: w(width), height: w(height) }}
     >
       <span data-type={type}>{text}</span>
     </ClickWidget>
@@ -73,13 +59,8 @@ export function WhiteButton({ onTap, text, type, isShow = true, width = DEFAULT_
     <ClickWidget
       role="button"
       onTap={onTap}
-      style={{
-        ...base,
-        width: w(width),
-        height: w(DEFAULT_HEIGHT),
-        border: '1px solid var(--kit-dark)',
-        color: 'var(--kit-dark)',
-      }}
+      className={`${styles.button} ${styles.white}`}
+      style={{ width: w(width) }}
     >
       <span data-type={type}>{text}</span>
     </ClickWidget>

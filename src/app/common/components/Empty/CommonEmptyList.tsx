@@ -1,7 +1,10 @@
-import { sp, w } from '@/platform/screen/ScreenAdapter';
+import { w } from '@/platform/screen/ScreenAdapter';
 
 import { CommonBlackBtn } from '../CommonBtn/CommonBlackBtn';
 import type { FontWeight } from '../GoodsPriceRow';
+import { kitStyles } from '../kitStyles';
+
+const styles = kitStyles.commonEmptyList;
 
 export interface CommonEmptyListProps {
   readonly emptyText: string;
@@ -31,33 +34,14 @@ export function CommonEmptyList({
   onTap,
 }: CommonEmptyListProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: w(250),
-      }}
-    >
+    <div className={styles.list}>
       <img
+        className={styles.picture}
         src={imagePath}
         alt=""
-        style={{ width: w(imageWidth), height: w(imageHeight), objectFit: 'cover' }}
+        style={{ width: w(imageWidth), height: w(imageHeight) }}
       />
-      <div
-        style={{
-          marginTop: w(7),
-          marginBottom: w(50),
-          fontSize: sp(13),
-          fontWeight: 600,
-          color: 'var(--kit-dark)',
-          lineHeight: 1.2,
-        }}
-      >
-        {emptyText}
-      </div>
+      <div className={styles.text}>{emptyText}</div>
       <CommonBlackBtn
         onTap={onTap}
         width={buttonWidth}

@@ -5,16 +5,10 @@ import { AVATAR_CROP, renderAvatarCrop } from '@/app/common/utils/avatarCrop';
 import type { PickedImage } from '@/platform/camera/CameraService';
 import { log } from '@/platform/log';
 import { usePop } from '@/platform/navigation';
-import { h, sp, w } from '@/platform/screen/ScreenAdapter';
 
-const barButton = {
-  padding: `${h(10)} ${w(16)}`,
-  border: 'none',
-  background: 'transparent',
-  color: '#fff',
-  fontSize: sp(15),
-  cursor: 'pointer',
-} as const;
+import { kitStyles } from '../kitStyles';
+
+const styles = kitStyles.imageCropView;
 
 /**
  * The avatar cropper: the picture under a circle that the user moves and zooms. "确认" closes it with the
@@ -41,13 +35,9 @@ export function ImageCropView({ image }: { image: PickedImage }) {
   };
 
   return (
-    <div
-      role="dialog"
-      aria-label="裁剪"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}
-    >
-      <div style={{ padding: `${h(14)} 0`, textAlign: 'center', color: '#fff', fontSize: sp(17) }}>裁剪</div>
-      <div style={{ position: 'relative', flex: 1 }}>
+    <div role="dialog" aria-label="裁剪" className={styles.cropper}>
+      <div className={styles.title}>裁剪</div>
+      <div className={styles.area}>
         <Cropper
           image={image.path}
           crop={crop}
@@ -62,11 +52,11 @@ export function ImageCropView({ image }: { image: PickedImage }) {
           }}
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', paddingBottom: h(20) }}>
-        <button type="button" style={barButton} onClick={() => pop(null)}>
+      <div className={styles.bar}>
+        <button type="button" className={styles.button} onClick={() => pop(null)}>
           取消
         </button>
-        <button type="button" style={barButton} disabled={busy} onClick={() => void confirm()}>
+        <button type="button" className={styles.button} disabled={busy} onClick={() => void confirm()}>
           确认
         </button>
       </div>

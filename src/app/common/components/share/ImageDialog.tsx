@@ -1,8 +1,10 @@
 import { ImageRes } from '@/app/resource/ImageRes';
-import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from '../ClickWidget';
 import { useCloseThen } from '../Dialog/KitDialog';
+import { kitStyles } from '../kitStyles';
+
+const styles = kitStyles.imageDialog;
 
 /** One share target: its label, its icon (an image name) and what it does. */
 export interface ItemLittleView {
@@ -13,16 +15,9 @@ export interface ItemLittleView {
 
 function ItemLittle({ item, onTap }: { item: ItemLittleView; onTap: () => void }) {
   return (
-    <ClickWidget
-      role="button"
-      aria-label={item.label.trim()}
-      onTap={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: w(15) }}
-    >
-      <img src={ImageRes.getImageSourcePath(item.icon)} alt="" style={{ width: w(26), height: w(26) }} />
-      <span style={{ marginTop: w(10), fontSize: sp(11), color: '#666', lineHeight: 1.2, whiteSpace: 'pre' }}>
-        {item.label}
-      </span>
+    <ClickWidget role="button" aria-label={item.label.trim()} onTap={onTap} className={styles.item}>
+      <img className={styles.icon} src={ImageRes.getImageSourcePath(item.icon)} alt="" />
+      <span className={styles.label}>{item.label}</span>
     </ClickWidget>
   );
 }
@@ -31,7 +26,7 @@ function ItemLittle({ item, onTap }: { item: ItemLittleView; onTap: () => void }
 export function ImageDialog({ items }: { items: readonly ItemLittleView[] }) {
   const closeThen = useCloseThen();
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+    <div className={styles.row}>
       {items.map((item) => (
         <ItemLittle key={item.label} item={item} onTap={() => closeThen(item.action)} />
       ))}

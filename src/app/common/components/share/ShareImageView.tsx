@@ -3,14 +3,16 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 
 import { nav, useEntryLeaving } from '@/platform/navigation';
-import { h, w } from '@/platform/screen/ScreenAdapter';
 import { ShareScene } from '@/platform/wechat/WeChatService';
 
 import { ClickWidget } from '../ClickWidget';
 import { useCloseThen } from '../Dialog/KitDialog';
+import { kitStyles } from '../kitStyles';
 import { ImageDialog } from './ImageDialog';
 import { shareBinaryImageAction } from './shareBinaryImageAction';
-import { shareTitleStyle } from './ShareBottomDialog';
+
+const styles = kitStyles.shareImageView;
+const shared = kitStyles.shareBottomDialog;
 
 export interface ShareImageViewProps {
   /** The poster's bytes as the server drew them. */
@@ -49,40 +51,19 @@ export function ShareImageView({ poster, onDismiss }: ShareImageViewProps) {
       visible={!leaving}
       getContainer={null}
       onMaskClick={() => closeThen(onDismiss)}
-      bodyStyle={{ height: '100%', background: 'transparent' }}
+      bodyClassName={styles.body}
     >
-      <ClickWidget
-        onTap={() => closeThen(onDismiss)}
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', cursor: 'default' }}
-      >
-        <div style={{ height: '10%', flex: 'none' }} />
-        {/* The poster keeps its shape and gives way on a short screen, so the panel always shows. */}
-        <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-          <img
-            src={address}
-            alt="商品海报"
-            style={{
-              height: '100%',
-              maxHeight: w(489),
-              maxWidth: w(306),
-              aspectRatio: '306 / 489',
-              objectFit: 'contain',
-            }}
-          />
+      <ClickWidget onTap={() => closeThen(onDismiss)} className={styles.view}>
+        <div className={styles.gap} />
+        <div className={styles.poster}>
+          <img className={styles.picture} src={address} alt="商品海报" />
         </div>
-        <div
-          role="dialog"
-          aria-label="将海报分享至"
-          style={{ position: 'relative', flex: 'none', height: '25%', background: '#fff' }}
-        >
-          <div style={{ ...shareTitleStyle, paddingTop: w(16), textAlign: 'center' }}>将海报分享至</div>
-          <div
-            aria-label="关闭"
-            style={{ position: 'absolute', top: w(12), right: w(12), fontSize: w(23), lineHeight: 0 }}
-          >
+        <div role="dialog" aria-label="将海报分享至" className={styles.panel}>
+          <div className={shared.title}>将海报分享至</div>
+          <div aria-label="关闭" className={shared.close}>
             <CloseOutline />
           </div>
-          <div style={{ padding: `${h(667 * 0.04)} ${w(80)} 0` }}>
+          <div className={styles.targets}>
             <ImageDialog
               items={[
                 { label: '微信 ', icon: 'share_wechat.webp', action: share(ShareScene.chat) },

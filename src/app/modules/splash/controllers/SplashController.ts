@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { DoSharedPreferences } from '@/app/common/service/sp/DoSharedPreferences';
 import { SpKeys } from '@/app/common/service/sp/SpKeys';
 import { SpManager } from '@/app/common/service/sp/SpManager';
@@ -39,12 +37,7 @@ export class SplashController extends Controller {
 
   constructor() {
     super();
-    makeObservable<SplashController, 'tick' | 'setFirstLaunchState'>(this, {
-      isFirstLaunch: observable,
-      countdown: observable,
-      tick: action,
-      setFirstLaunchState: action,
-    });
+    this.makeAutoObservable();
     this.addDisposer(() => this.cancelTimer());
   }
 

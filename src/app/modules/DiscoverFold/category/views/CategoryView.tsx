@@ -177,7 +177,6 @@ const CategoryBar = observer(function CategoryBar({ controller }: { controller: 
         {...CustomTabIndicator}
         className={`${CustomTabIndicator.className} discovery-tabs`}
         style={{
-          ...CustomTabIndicator.style,
           '--title-font-size': sp(13),
           '--active-title-color': 'var(--kit-dark)',
         }}

@@ -68,7 +68,6 @@ export const MyCouponView = observer(function MyCouponView() {
         <Tabs
           {...CustomTabIndicator}
           style={{
-            ...CustomTabIndicator.style,
             '--title-font-size': sp(13),
             '--active-title-color': 'var(--kit-dark)',
           }}

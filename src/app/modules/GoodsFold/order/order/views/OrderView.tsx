@@ -27,7 +27,6 @@ export const OrderView = observer(function OrderView() {
         {...CustomTabIndicator}
         className={`${CustomTabIndicator.className} order-tabs`}
         style={{
-          ...CustomTabIndicator.style,
           '--title-font-size': sp(13),
           '--active-title-color': 'var(--kit-dark)',
         }}
