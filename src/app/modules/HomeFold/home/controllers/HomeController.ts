@@ -25,8 +25,7 @@ import { Controller, nav, upTransition } from '@/platform/navigation';
 import { screenAdapter } from '@/platform/screen/ScreenAdapter';
 import { showToast } from '@/platform/ui/toast';
 
-/** Advertisement spaces of the home page. */
-const HomeAdSpace = { banner: 1, small: 2, lifeBackground: 3, float: 4, feed: 9, popup: 11 } as const;
+import { HomeAdSpace } from './HomeRequests';
 
 /** Display locations of the home goods strategies. */
 const Location = { life: 1, recommend: 2, superList: 3, feed: 4 } as const;
