@@ -1,3 +1,5 @@
+import { type AnnotationMapEntry, type AnnotationsMap, makeObservable } from 'mobx';
+
 import { log } from '@/platform/log';
 
 import type { RouteArgs } from './types';
@@ -8,6 +10,9 @@ export interface ControllerOwner {
   readonly name: string;
   readonly arguments: RouteArgs;
 }
+
+/** The fields every controller has from this base; they are bookkeeping, never drawn. */
+let baseFields: ReadonlySet<PropertyKey> | undefined;
 
 /**
  * Base of every page controller. The registry creates it, calls `onInit` once it is registered and
@@ -25,6 +30,32 @@ export abstract class Controller {
   /** Ends when the controller closes: its requests' late replies are dropped in the request layer. */
   get closeSignal(): AbortSignal {
     return this.closing.signal;
+  }
+
+  constructor() {
+    baseFields ??= new Set(Reflect.ownKeys(this));
+  }
+
+  /**
+   * Makes the controller observable the way MobX's `makeAutoObservable` makes a class without a base
+   * (which it refuses for subclasses): every own field observable, every getter computed, every method an
+   * auto action, all of them from the class down to this base, which stays as it is. Call it last in the
+   * constructor, once the fields hold their first values. `overrides` names only the exceptions
+   * (`observableRef`, `observableShallow`, `false`); private members among them go in `Private`.
+   */
+  protected makeAutoObservable<Private extends PropertyKey = never>(
+    overrides?: AnnotationsMap<this, NoInfer<Private>>,
+  ): void {
+    const annotations: Record<PropertyKey, AnnotationMapEntry> = {};
+    for (const key of Reflect.ownKeys(this)) if (!baseFields!.has(key)) annotations[key] = true;
+    for (
+      let proto = Object.getPrototypeOf(this);
+      proto !== Controller.prototype;
+      proto = Object.getPrototypeOf(proto)
+    ) {
+      for (const key of Reflect.ownKeys(proto)) if (key !== 'constructor') annotations[key] ??= true;
+    }
+    makeObservable(this, { ...annotations, ...overrides } as AnnotationsMap<this, never>);
   }
 
   /** The arguments of the route that opened this controller's page. */

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 import { createElement, type ReactNode, use } from 'react';
 
 import { log } from '@/platform/log';
@@ -59,12 +59,19 @@ export class Navigator {
   private leavingTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    makeObservable<Navigator, 'removeEntries' | 'addEntry' | 'dropLeaving'>(this, {
+    // The route table, the waiting results and the handlers are bookkeeping; only the stack is drawn.
+    makeAutoObservable<
+      Navigator,
+      'routes' | 'stackedPages' | 'observers' | 'results' | 'backHandlers' | 'leavingTimers'
+    >(this, {
       stack: observableShallow,
       leaving: observableShallow,
-      removeEntries: action,
-      addEntry: action,
-      dropLeaving: action,
+      routes: false,
+      stackedPages: false,
+      observers: false,
+      results: false,
+      backHandlers: false,
+      leavingTimers: false,
     });
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 export interface Insets {
   readonly top: number;
@@ -20,7 +20,7 @@ class SafeArea {
   private probe: HTMLElement | null = null;
 
   constructor() {
-    makeObservable<SafeArea, 'set'>(this, { insets: observableRef, set: action });
+    makeAutoObservable<SafeArea, 'probe'>(this, { insets: observableRef, probe: false });
   }
 
   /** Starts following the insets; later calls do nothing. */

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 667;
@@ -14,7 +14,7 @@ class ScreenAdapter {
   height = DESIGN_HEIGHT;
 
   constructor() {
-    makeObservable(this, { width: observable, height: observable, resize: action });
+    makeAutoObservable(this);
   }
 
   get scaleWidth(): number {

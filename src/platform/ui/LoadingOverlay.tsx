@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 
@@ -12,7 +12,7 @@ class LoadingState {
   text = '';
 
   constructor() {
-    makeObservable(this, { visible: observable, text: observable, show: action, dismiss: action });
+    makeAutoObservable(this);
   }
 
   show(text = ''): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 
 import type { PickedImage } from '@/platform/camera/CameraService';
 
@@ -14,7 +14,7 @@ export class ImagePickerState {
   readonly files: PickedImage[] = [];
 
   constructor() {
-    makeObservable(this, { files: observableShallow, add: action, remove: action });
+    makeAutoObservable(this, { files: observableShallow });
   }
 
   get isFull(): boolean {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 
 const PAGE_SIZE = 10;
 
@@ -44,19 +44,17 @@ export class PagedLoader<T> {
     private readonly fetchPage: PageFetcher<T>,
     private readonly pageSize = PAGE_SIZE,
   ) {
-    makeObservable<PagedLoader<T>, 'applyPage'>(this, {
+    // The request and the paging bookkeeping are never drawn.
+    makeAutoObservable<
+      PagedLoader<T>,
+      'generation' | 'pendingRefresh' | 'inFlight' | 'fetchPage' | 'pageSize'
+    >(this, {
       items: observableShallow,
-      nextPage: observable,
-      hasMore: observable,
-      loading: observable,
-      loaded: observable,
-      failed: observable,
-      refreshing: observable,
-      total: observable,
-      seed: action,
-      clear: action,
-      reset: action,
-      applyPage: action,
+      generation: false,
+      pendingRefresh: false,
+      inFlight: false,
+      fetchPage: false,
+      pageSize: false,
     });
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 /**
  * The in-flight flag of an action that must not run twice at once (submitting an order, paying,
@@ -16,7 +16,7 @@ export class InFlight {
   busy = false;
 
   constructor() {
-    makeObservable<InFlight, 'setBusy'>(this, { busy: observable, setBusy: action });
+    makeAutoObservable(this);
   }
 
   async run<T>(task: () => Promise<T> | T): Promise<T | undefined> {

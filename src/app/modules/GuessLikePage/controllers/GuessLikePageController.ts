@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
 import { InFlight } from '@/app/common/utils/InFlight';
@@ -20,11 +20,7 @@ export class GuessLikePageController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      goodLabelList: observable,
-      userLabelList: observable,
-      changeTag1SelectAction: action,
-    });
+    this.makeAutoObservable();
   }
 
   get isStoring(): boolean {
@@ -36,8 +32,8 @@ export class GuessLikePageController extends Controller {
   }
 
   async requestIndustryDict(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/label/highlightLabel');
-    if (this.isClosed || !isSuccess(reply)) return;
+    const reply = await DoNetwork.post('em-api/label/highlightLabel', { signal: this.closeSignal });
+    if (!isSuccess(reply)) return;
     const data = reply.data as { goodLabelList?: unknown; userLabelList?: unknown } | null;
     const goods = readRecordList('IndustryEntity', data?.goodLabelList);
     const users = readRecordList('IndustryEntity', data?.userLabelList);

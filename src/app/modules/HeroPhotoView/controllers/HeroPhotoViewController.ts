@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 
 import { HeroPhotoType, isHeroPhotoType } from '@/app/models/HeroPhotoType';
 import type { PickedImage } from '@/platform/camera/CameraService';
@@ -18,13 +18,7 @@ export class HeroPhotoViewController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      files: observableRef,
-      imagesList: observableRef,
-      initialPage: observable,
-      heroTag: observable,
-      type: observable,
-    });
+    this.makeAutoObservable({ files: observableRef, imagesList: observableRef });
   }
 
   onInit(): void {

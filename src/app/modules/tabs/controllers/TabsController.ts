@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { requestShopCartList } from '@/app/common/network/api/shopCart';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
@@ -31,13 +29,7 @@ export class TabsController extends Controller {
 
   constructor() {
     super();
-    makeObservable<TabsController, 'setCartGoodsTotal'>(this, {
-      currentIndex: observable,
-      cartGoodsTotal: observable,
-      getArguments: action,
-      setCartGoodsTotal: action,
-      selectTab: action,
-    });
+    this.makeAutoObservable();
     // The first drawing already shows the tab asked for.
     this.getArguments();
     this.addDisposer(() => this.cartRequests.cancel());

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 
 import { AppConfig } from '@/app/common/config/AppConfig';
 import { log } from '@/platform/log';
@@ -54,14 +54,7 @@ export class WebController extends Controller {
 
   constructor() {
     super();
-    makeObservable<WebController, 'setBlank' | 'setWebVC'>(this, {
-      isLoaded: observable,
-      isBlank: observable,
-      webVC: observableRef,
-      changeWebViewState: action,
-      setBlank: action,
-      setWebVC: action,
-    });
+    this.makeAutoObservable({ webVC: observableRef });
   }
 
   override onInit(): Promise<void> {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { observable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { requestAdvertiseList } from '@/app/common/network/api/advertise';
 import { requestGoodsList } from '@/app/common/network/api/good';
@@ -132,24 +132,10 @@ export class AllTeaController extends Controller {
     this.classifyId = args.classifyId;
     this.keyword = args.keyword;
     this.couponCode = args.couponCode;
-    makeObservable(this, {
+    this.makeAutoObservable({
       tagList: observableShallow,
-      tagIndex: observable,
-      salesStatus: observable,
-      priceStatus: observable,
-      isThreeColumn: observable,
       bannerList: observableShallow,
-      isShowFastTopSheet: observable,
-      isShowComprehensiveTopSheet: observable,
-      comprehensiveList: observable,
       currentComprehensiveModel: observableRef,
-      changeTagIndex: action,
-      changeFilterStatus: action,
-      changeColumn: action,
-      switchFastTopSheet: action,
-      getCurrentSelectComprehensiveModel: action,
-      comprehensiveRowClickAction: action,
-      switchComprehensiveTopSheetTopSheet: action,
     });
   }
 
@@ -187,9 +173,10 @@ export class AllTeaController extends Controller {
   async requestGoodsLabelList(): Promise<void> {
     const reply = await DoNetwork.post('em-api/label/labelListByApp', {
       data: { labelClassify: 1, goodsClassifyId: this.classifyId },
+      signal: this.closeSignal,
     });
     const labels = readReplyList(reply, 'TagList');
-    if (this.isClosed || labels === null || labels.length === 0) return;
+    if (labels === null || labels.length === 0) return;
     const all = { ...emptyRecord('TagList'), labelName: '全部' };
     runInAction(() => {
       this.tagIndex = 0;

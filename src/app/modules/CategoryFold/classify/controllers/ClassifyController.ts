@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { observableShallow, runInAction } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
@@ -31,12 +31,7 @@ export class ClassifyController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      currentIndex: observable,
-      classifyList: observableShallow,
-      loadFailed: observable,
-      changeIndex: action,
-    });
+    this.makeAutoObservable({ classifyList: observableShallow });
   }
 
   override onInit(): void {

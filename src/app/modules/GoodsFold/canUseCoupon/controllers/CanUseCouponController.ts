@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 
 import type { CouponModel } from '@/generated/json/CouponModel';
 import { Controller, nav } from '@/platform/navigation';
@@ -25,14 +25,7 @@ export class CanUseCouponController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      couponList: observableRef,
-      thresholdType: observable,
-      getArgument: action,
-      changeSelectCoupon: action,
-      changeSingleCheckboxState: action,
-      changeMulCheckboxState: action,
-    });
+    this.makeAutoObservable({ couponList: observableRef });
   }
 
   override onInit(): void {

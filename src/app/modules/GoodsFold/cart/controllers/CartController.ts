@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { observable, observableShallow, runInAction } from 'mobx';
 
 import { confirm } from '@/app/common/components/CommDialog';
 import { requestGoodsStrategyList } from '@/app/common/network/api/good';
@@ -124,26 +124,7 @@ export class CartController extends Controller {
 
   constructor(readonly tag: number = Number(TAB_CART_TAG)) {
     super();
-    makeObservable<CartController, 'applyLines' | 'setLoadState' | 'setCartGoodsTotal'>(this, {
-      cartList: observableShallow,
-      loadState: observable,
-      cartGoodsTotal: observable,
-      isOuter: observable,
-      lines: computed,
-      checkedList: computed,
-      totalGoodsNum: computed,
-      totalCashSum: computed,
-      totalIntegralNum: computed,
-      isCheckedAll: computed,
-      changeCheckboxState: action,
-      changeCheckedAllBoxState: action,
-      updateLocalCartAllCheckedState: action,
-      plusBuyNumber: action,
-      minusBuyNumber: action,
-      applyLines: action,
-      setLoadState: action,
-      setCartGoodsTotal: action,
-    });
+    this.makeAutoObservable({ cartList: observableShallow });
     this.addDisposer(() => this.lineLoads.cancel());
   }
 

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 
 import { CommDialog } from '@/app/common/components/CommDialog';
 import { requestDeleteCart } from '@/app/common/network/api/shopCart';
@@ -111,26 +111,12 @@ export class CheckoutController extends Controller {
 
   constructor() {
     super();
-    makeObservable<CheckoutController, 'setState' | 'applyPayConsole'>(this, {
+    this.makeAutoObservable({
       couponList: observableRef,
       goodsList: observableRef,
       payConsole: observableRef,
       payWay: observableRef,
-      isUseEquity: observable,
-      isUseIntegral: observable,
-      isShowMoneyDetail: observable,
       state: observableRef,
-      pricedFor: observable,
-      isLocked: computed,
-      realMoney: computed,
-      pageLines: computed,
-      sheetLines: computed,
-      isBalance: computed,
-      setState: action,
-      applyPayConsole: action,
-      changePayWayMethod: action,
-      switchTopSheet: action,
-      hiddenTopSheet: action,
     });
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { PayType, PayWayEnum } from '@/app/common/network/PayWayEnum';
 
@@ -17,7 +17,8 @@ export class PayWayModel {
     this.isSelect = flags.isSelect ?? false;
     this.isEnable = flags.isEnable ?? true;
     this.isLock = flags.isLock ?? false;
-    makeObservable(this, { isSelect: observable, isEnable: observable, isLock: observable, set: action });
+    // The way is compared by identity.
+    makeAutoObservable(this, { type: false });
   }
 
   /** The pay code the server knows this way by. */
@@ -81,7 +82,12 @@ export class PayWaySectionState {
 
   constructor(type: number, payType?: number) {
     this.payWayList = getPayWayList(type, payType);
-    makeObservable(this, { selectedList: observableRef, getSelectPayWay: action, dealPayCheck: action });
+    // The rows are built once and handed out as they are.
+    makeAutoObservable<PayWaySectionState, 'reported'>(this, {
+      payWayList: false,
+      selectedList: observableRef,
+      reported: false,
+    });
     this.getSelectPayWay();
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observable, observableRef, runInAction } from 'mobx';
 
 import { ShareImageView } from '@/app/common/components/share/ShareImageView';
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
@@ -130,36 +130,15 @@ export class GoodsContentController extends Controller {
     super();
     const spkuId = this.args.spkuId;
     this.spkuId = typeof spkuId === 'string' ? spkuId : '';
-    makeObservable<GoodsContentController, 'setCartGoodsTotal'>(this, {
-      isLoading: observable,
-      isLoadFailed: observable,
+    this.makeAutoObservable({
       goodsDetail: observableRef,
       goodsSku: observableRef,
-      skuState: observable,
-      payClass: observable,
-      buyNumber: observable,
-      isCollect: observable,
-      cartGoodsTotal: observable,
-      isShowTopSheet: observable,
       bannerList: observableRef,
       adList: observableRef,
       recommendGoodsList: observableRef,
       evaluateEntity: observableRef,
       firstEvaluate: observableRef,
       shareImageBytes: observableRef,
-      appBarOpacity: observable,
-      isShowTabs: observable,
-      tabsSelectedIndex: observable,
-      isGoodsUnfold: observable,
-      setCartGoodsTotal: action,
-      onScroll: action,
-      changeTabsSelectedIndex: action,
-      plusBuyNumber: action,
-      minusBuyNumber: action,
-      hiddenTopSheet: action,
-      changeGoodsFold: action,
-      selectSppu: action,
-      selectSkuValue: action,
     });
     this.addDisposer(
       () => this.skuRequests.cancel(),

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { readReplyList } from '@/app/common/network/replyData';
@@ -15,11 +15,7 @@ export class LogisticsListController extends Controller {
 
   constructor() {
     super();
-    makeObservable<LogisticsListController, 'apply'>(this, {
-      logisticsList: observableRef,
-      loadFailed: observable,
-      apply: action,
-    });
+    this.makeAutoObservable({ logisticsList: observableRef });
   }
 
   get orderId(): string {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 
 import type { CartItemEntity } from '@/generated/json/CartItemEntity';
 
@@ -12,12 +12,8 @@ export class SelectGoodsState {
   checkedList: CartItemEntity[] = [];
 
   constructor(readonly lines: readonly CartItemEntity[]) {
-    makeObservable(this, {
-      isAllChecked: observable,
-      checkedList: observableShallow,
-      changeCheckboxState: action,
-      changeAllSelectCheckboxState: action,
-    });
+    // The lines are the caller's records, chosen in place.
+    makeAutoObservable(this, { checkedList: observableShallow, lines: false });
     this.isAllChecked = this.judgeIsCheckedAll();
     this.checkedList = this.getCheckedList();
   }

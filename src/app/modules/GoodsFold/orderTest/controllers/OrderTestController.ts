@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { AppConfig } from '@/app/common/config/AppConfig';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { log } from '@/platform/log';
@@ -14,7 +12,7 @@ export class OrderTestController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { orderStr: observable, setOrderStr: action });
+    this.makeAutoObservable();
   }
 
   setOrderStr(text: string): void {

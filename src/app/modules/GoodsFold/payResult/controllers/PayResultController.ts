@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { OrderNet } from '@/app/common/network/OrderNet';
 import { PayType } from '@/app/common/network/PayWayEnum';
 import { InFlight } from '@/app/common/utils/InFlight';
@@ -25,10 +23,7 @@ export class PayResultController extends Controller {
 
   constructor() {
     super();
-    makeObservable<PayResultController, 'setSuccess'>(this, {
-      isSuccess: observable,
-      setSuccess: action,
-    });
+    this.makeAutoObservable();
   }
 
   override onInit(): void {

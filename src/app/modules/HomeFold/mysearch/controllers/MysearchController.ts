@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { observableShallow, runInAction } from 'mobx';
 
 import { CommDialog } from '@/app/common/components/CommDialog';
 import { requestAdvertiseList } from '@/app/common/network/api/advertise';
@@ -42,12 +42,10 @@ export class MysearchController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      keyword: observable,
+    this.makeAutoObservable({
       searchHistoryList: observableShallow,
       bannerList: observableShallow,
       hotKeywordList: observableShallow,
-      changeKeyword: action,
     });
   }
 

@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { CommDialog } from '@/app/common/components/CommDialog';
 import { commonProtocolView } from '@/app/common/components/CommonProtocolView';
 import { hideKeyboard } from '@/app/common/utils/Keyboard';
@@ -13,7 +11,7 @@ export class LoginController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { isAgree: observable, onChangeCheckStatus: action });
+    this.makeAutoObservable();
   }
 
   onChangeCheckStatus({ isCheckS }: { isCheckS?: boolean } = {}): void {

@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { AppConfig } from '@/app/common/config/AppConfig';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
@@ -38,18 +36,7 @@ export class LoginCodeController extends Controller {
     const args = this.args;
     this.phone = typeof args.phone === 'string' ? args.phone : '';
     this.isOnlyClose = args.isOnlyClose === true;
-    makeObservable<LoginCodeController, 'tick' | 'restartCountdown'>(this, {
-      code: observable,
-      countdown: observable,
-      showErrorTip: observable,
-      shakeCount: observable,
-      changeCode: action,
-      onChangeShowErrorTip: action,
-      codeErrorAction: action,
-      dealPhoneCodeError: action,
-      tick: action,
-      restartCountdown: action,
-    });
+    this.makeAutoObservable();
     this.addDisposer(() => this.cancelTimer());
   }
 

@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { CommDialog } from '@/app/common/components/CommDialog';
 import { commonProtocolView } from '@/app/common/components/CommonProtocolView';
 import { InFlight } from '@/app/common/utils/InFlight';
@@ -39,13 +37,7 @@ export class LoginPhoneController extends Controller {
   constructor() {
     super();
     this.isOnlyClose = this.args.isOnlyClose === true;
-    makeObservable(this, {
-      phone: observable,
-      isAgree: observable,
-      changePhone: action,
-      pastePhone: action,
-      onChangeCheckStatus: action,
-    });
+    this.makeAutoObservable();
   }
 
   /** The button is enabled only while the field holds exactly 11 characters. */

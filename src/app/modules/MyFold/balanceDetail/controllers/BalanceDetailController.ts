@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { DoNetwork, isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
@@ -57,12 +57,7 @@ export class BalanceDetailController extends Controller {
 
   constructor() {
     super();
-    makeObservable<BalanceDetailController, 'setUser'>(this, {
-      segment: observable,
-      user: observableRef,
-      changeSegmentAction: action,
-      setUser: action,
-    });
+    this.makeAutoObservable({ user: observableRef });
   }
 
   override onInit(): void {

@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { InFlight } from '@/app/common/utils/InFlight';
 import { MyInfoNet } from '@/app/modules/MyFold/myInfoPage/MyInfoNet';
 import { Controller, nav } from '@/platform/navigation';
@@ -16,7 +14,7 @@ export class ChangeNicknamePageController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { nickname: observable, text: observable, setText: action, onInit: action });
+    this.makeAutoObservable();
   }
 
   override onInit(): void {

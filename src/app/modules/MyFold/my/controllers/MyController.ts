@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observable, observableRef } from 'mobx';
 
 import { EmptyState } from '@/app/common/components/EmptyState';
 import { requestAdvertiseList } from '@/app/common/network/api/advertise';
@@ -133,23 +133,13 @@ export class MyController extends Controller {
   constructor() {
     super();
     this.recommended = new PagedLoader((pageNum, pageSize) => this.fetchRecommendedPage(pageNum, pageSize));
-    makeObservable<MyController, 'setUser' | 'setAds' | 'setOrderCount' | 'setMemberInfo' | 'setNormal'>(
-      this,
-      {
-        user: observableRef,
-        hasUser: observable,
-        topAdList: observableRef,
-        centreAdList: observableRef,
-        loadState: observable,
-        orderCount: observableRef,
-        memberInfo: observableRef,
-        setUser: action,
-        setAds: action,
-        setOrderCount: action,
-        setMemberInfo: action,
-        setNormal: action,
-      },
-    );
+    this.makeAutoObservable({
+      user: observableRef,
+      topAdList: observableRef,
+      centreAdList: observableRef,
+      orderCount: observableRef,
+      memberInfo: observableRef,
+    });
   }
 
   override async onInit(): Promise<void> {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { readReplyList } from '@/app/common/network/replyData';
@@ -17,12 +17,7 @@ export class MyAboutController extends Controller {
 
   constructor() {
     super();
-    makeObservable<MyAboutController, 'setVersion' | 'setProtocols'>(this, {
-      version: observable,
-      protocolList: observableRef,
-      setVersion: action,
-      setProtocols: action,
-    });
+    this.makeAutoObservable({ protocolList: observableRef });
   }
 
   override onInit(): void {

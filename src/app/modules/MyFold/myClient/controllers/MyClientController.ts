@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { observableRef, observableShallow } from 'mobx';
 
 import { ShareClientCodeDialog } from '@/app/common/components/share/ShareClientCodeDialog';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
@@ -29,16 +29,7 @@ export class MyClientController extends Controller {
 
   constructor() {
     super();
-    makeObservable<MyClientController, 'setClients' | 'setLoad' | 'setUser' | 'setQr'>(this, {
-      clients: observableShallow,
-      load: observable,
-      user: observableRef,
-      qr: observableRef,
-      setClients: action,
-      setLoad: action,
-      setUser: action,
-      setQr: action,
-    });
+    this.makeAutoObservable({ clients: observableShallow, user: observableRef, qr: observableRef });
   }
 
   override onInit(): void {

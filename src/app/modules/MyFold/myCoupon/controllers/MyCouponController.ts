@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { DoNetwork, isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
@@ -35,12 +33,7 @@ export class MyCouponController extends Controller {
 
   constructor() {
     super();
-    makeObservable<MyCouponController, 'setCanUseCount'>(this, {
-      currentIndex: observable,
-      canUseCount: observable,
-      changeTab: action,
-      setCanUseCount: action,
-    });
+    this.makeAutoObservable();
   }
 
   override onInit(): void {
@@ -102,8 +95,11 @@ export class MyCouponController extends Controller {
     pageNum: number,
     pageSize: number,
   ): Promise<CouponModel[] | null> {
-    const reply = await DoNetwork.post(COUPON_LIST_PATH, { data: { pageNum, pageSize, useStatus } });
-    if (this.isClosed || reply === null) return null;
+    const reply = await DoNetwork.post(COUPON_LIST_PATH, {
+      data: { pageNum, pageSize, useStatus },
+      signal: this.closeSignal,
+    });
+    if (reply === null) return null;
     if (!isSuccess(reply)) {
       if (!isSignOutReply(reply)) showToast(replyMessage(reply));
       return null;

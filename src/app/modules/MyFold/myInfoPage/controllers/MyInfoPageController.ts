@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { CommDialog } from '@/app/common/components/CommDialog';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { ImgOSSUpload } from '@/app/common/network/ImgOSSUpload';
@@ -49,14 +47,7 @@ export class MyInfoPageController extends Controller {
 
   constructor() {
     super();
-    makeObservable<MyInfoPageController, 'setUser' | 'setLoad' | 'keepCropped'>(this, {
-      user: observable,
-      load: observable,
-      cropImagePath: observable,
-      setUser: action,
-      setLoad: action,
-      keepCropped: action,
-    });
+    this.makeAutoObservable();
   }
 
   get nickName(): string {

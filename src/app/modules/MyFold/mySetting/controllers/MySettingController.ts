@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { CommDialog } from '@/app/common/components/CommDialog';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { CacheManager } from '@/app/common/utils/CacheManager';
@@ -18,11 +16,7 @@ export class MySettingController extends Controller {
 
   constructor() {
     super();
-    makeObservable<MySettingController, 'setCacheSize'>(this, {
-      cacheSize: observable,
-      cacheSizeText: observable,
-      setCacheSize: action,
-    });
+    this.makeAutoObservable();
   }
 
   override onInit(): void {

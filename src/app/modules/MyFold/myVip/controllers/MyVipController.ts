@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 
 import { requestAdvertiseList } from '@/app/common/network/api/advertise';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
@@ -46,27 +46,13 @@ export class MyVipController extends Controller {
 
   constructor() {
     super();
-    makeObservable<
-      MyVipController,
-      'setLevels' | 'setUser' | 'setAds' | 'setAgreement' | 'setLoading' | 'setStart'
-    >(this, {
+    this.makeAutoObservable({
       levelList: observableRef,
-      levelsState: observable,
       showLevel: observableRef,
       showRights: observableRef,
       user: observableRef,
-      hasUser: observable,
       adList: observableRef,
       memberAgList: observableRef,
-      startIndex: observable,
-      loading: observable,
-      changeBannerIndexChanged: action,
-      setLevels: action,
-      setUser: action,
-      setAds: action,
-      setAgreement: action,
-      setLoading: action,
-      setStart: action,
     });
   }
 

@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { requestPaymentVoucher } from '@/app/common/network/api/order';
 import { BalanceNet } from '@/app/common/network/BalanceNet';
@@ -79,7 +77,7 @@ export class RechargePageController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { amountText: observable, setAmountText: action });
+    this.makeAutoObservable();
   }
 
   override onClose(): void {

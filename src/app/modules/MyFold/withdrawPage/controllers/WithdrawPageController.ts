@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { Controller } from '@/platform/navigation';
 
 /** The amount "全部提现" fills in; the form sends nothing yet (the balance page freezes the balance). */
@@ -11,7 +9,7 @@ export class WithdrawPageController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { amountText: observable, setAmountText: action, withdrawAll: action });
+    this.makeAutoObservable();
   }
 
   setAmountText(text: string): void {

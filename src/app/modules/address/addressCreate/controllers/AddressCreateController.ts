@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { isSuccess } from '@/app/common/network/DoNetwork';
@@ -63,19 +63,12 @@ export class AddressCreateController extends Controller {
     super();
     const edited = this.args.addressModel;
     this.editedAddress = isAddress(edited) ? edited : null;
-    makeObservable<AddressCreateController, 'setFields'>(this, {
-      receiveName: observable,
-      receivePhone: observable,
-      receiveAddress: observable,
-      isDefault: observable,
-      areaText: observable,
+    this.makeAutoObservable<'regionRequest'>({
       regionList: observableRef,
       provinceTable: observableRef,
       cityTable: observableRef,
-      setFields: action,
-      switchDefault: action,
-      getPickerValue: action,
-      onClose: action,
+      // The running request is bookkeeping, never drawn.
+      regionRequest: false,
     });
   }
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { isSuccess } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
@@ -19,7 +19,7 @@ export class AddressManagerController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { addressList: observable, listState: observable });
+    this.makeAutoObservable();
   }
 
   override onInit(): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
@@ -63,21 +63,7 @@ export class AfterSaleController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      description: observable,
-      typeList: observable,
-      reasonType: observable,
-      reasonList: observable,
-      reasonInfo: observable,
-      orderItemIds: observableRef,
-      cashSum: observable,
-      integralNum: observable,
-      filesList: observableRef,
-      setDescription: action,
-      changeReasonType: action,
-      changeReasonInfo: action,
-      getCheckedList: action,
-    });
+    this.makeAutoObservable({ orderItemIds: observableRef, filesList: observableRef });
   }
 
   override onInit(): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 
 import { ImagePickerState } from '@/app/common/components/ImagePickerState';
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
@@ -30,7 +30,7 @@ export class GoodsReviewController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { reviewText: observable, filesList: observableRef });
+    this.makeAutoObservable({ filesList: observableRef });
   }
 
   override onInit(): void {

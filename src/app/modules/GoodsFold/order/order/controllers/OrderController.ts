@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { LytaFluwx } from '@/app/common/service/wechat/LytaFluwx';
 import { Controller } from '@/platform/navigation';
 
@@ -32,12 +30,7 @@ export class OrderController extends Controller {
         ? asked
         : 0;
     this.currentIndex = this.initialIndex;
-    makeObservable<OrderController, 'onTick'>(this, {
-      currentIndex: observable,
-      tick: observable,
-      initialPage: action,
-      onTick: action,
-    });
+    this.makeAutoObservable();
   }
 
   override onInit(): void {

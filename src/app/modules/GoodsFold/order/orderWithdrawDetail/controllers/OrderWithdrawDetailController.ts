@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { readReplyData } from '@/app/common/network/replyData';
@@ -16,13 +16,7 @@ export class OrderWithdrawDetailController extends Controller {
 
   constructor() {
     super();
-    makeObservable<OrderWithdrawDetailController, 'apply'>(this, {
-      returnOrder: observableRef,
-      loading: observable,
-      loadFailed: observable,
-      apply: action,
-      retry: action,
-    });
+    this.makeAutoObservable({ returnOrder: observableRef });
   }
 
   get orderId(): string {
@@ -39,8 +33,10 @@ export class OrderWithdrawDetailController extends Controller {
       this.apply(null);
       return;
     }
-    const reply = await DoNetwork.post('em-api/order/returnOrderDetail', { data: { orderId: this.orderId } });
-    if (this.isClosed) return;
+    const reply = await DoNetwork.post('em-api/order/returnOrderDetail', {
+      data: { orderId: this.orderId },
+      signal: this.closeSignal,
+    });
     this.apply(readReplyData(reply, 'ReturnOrderEntity'));
   }
 
