@@ -8,7 +8,8 @@ import { drainQueue } from './waiting';
  */
 export function watchRequests(): { answered(): Promise<void> } {
   const pending: Promise<unknown>[] = [];
-  for (const method of ['get', 'post'] as const) {
+  // `get` and `post` answer through the typed forms, so watching those sees every request.
+  for (const method of ['getResult', 'postResult'] as const) {
     const original = DoNetwork.prototype[method];
     const spy = vi.spyOn(DoNetwork.prototype, method).mockImplementation(function (
       this: DoNetwork,

@@ -1,6 +1,7 @@
 import { waitFor as waitUntil } from '@testing-library/react';
 import { observable } from 'mobx';
 
+import { ARTICLE_LIKE_PATH } from '@/app/common/network/api/community';
 import { GOODS_LIKE_PATH } from '@/app/common/network/api/good';
 import { GoodsContentController } from '@/app/modules/GoodsFold/goodsContent/controllers/GoodsContentController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -10,7 +11,7 @@ import { nav, registry, upTransition } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
-import { ARTICLE_LIKE_PATH, ShopActions } from './ShopActions';
+import { ShopActions } from './ShopActions';
 
 const ctx = withMockShop();
 

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 
+import { requestArticleLike } from '@/app/common/network/api/community';
 import { requestGoodsLike } from '@/app/common/network/api/good';
-import { DoNetwork, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
+import { isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { replyOf } from '@/app/common/network/RequestResult';
 import type { ResponseModel } from '@/app/models/ResponseModel';
 import { AppRoutes, StackedRoutes } from '@/app/routes/AppRoutes';
@@ -14,8 +15,6 @@ import { defaultTransition, nav, nextPageId, type Transition } from '@/platform/
 /** What a goods list lists: a sub-category, the goods found for words, or the goods a coupon is good for. */
 export type AllTeaSource =
   { readonly classifyId: string | null } | { readonly keyword: string } | { readonly couponCode: string };
-
-export const ARTICLE_LIKE_PATH = 'em-api/community/likesArticle';
 
 /** The result of a like or clap that did not reach the server, or that a guest asked for. */
 const FAILED: ResponseModel = { success: false, msg: '失败' };
@@ -106,9 +105,7 @@ export const ShopActions = {
     return once(article, async () => {
       if (!(await signedIn())) return FAILED;
       const clapping = article.doILikesIt === 0;
-      const reply = await DoNetwork.post(ARTICLE_LIKE_PATH, {
-        data: { isLikes: clapping ? 1 : 0, articleId: article.articleId },
-      });
+      const reply = replyOf(await requestArticleLike(article.articleId, clapping));
       if (reply === null) return FAILED;
       if (!isSuccess(reply)) return { success: false, msg: replyMessage(reply) };
       runInAction(() => {

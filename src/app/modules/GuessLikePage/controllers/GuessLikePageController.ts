@@ -32,8 +32,8 @@ export class GuessLikePageController extends Controller {
   }
 
   async requestIndustryDict(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/label/highlightLabel');
-    if (this.isClosed || !isSuccess(reply)) return;
+    const reply = await DoNetwork.post('em-api/label/highlightLabel', { signal: this.closeSignal });
+    if (!isSuccess(reply)) return;
     const data = reply.data as { goodLabelList?: unknown; userLabelList?: unknown } | null;
     const goods = readRecordList('IndustryEntity', data?.goodLabelList);
     const users = readRecordList('IndustryEntity', data?.userLabelList);

@@ -173,9 +173,10 @@ export class AllTeaController extends Controller {
   async requestGoodsLabelList(): Promise<void> {
     const reply = await DoNetwork.post('em-api/label/labelListByApp', {
       data: { labelClassify: 1, goodsClassifyId: this.classifyId },
+      signal: this.closeSignal,
     });
     const labels = readReplyList(reply, 'TagList');
-    if (this.isClosed || labels === null || labels.length === 0) return;
+    if (labels === null || labels.length === 0) return;
     const all = { ...emptyRecord('TagList'), labelName: '全部' };
     runInAction(() => {
       this.tagIndex = 0;

@@ -1,8 +1,9 @@
 import { observable } from 'mobx';
 
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import { requestArticleSearch } from '@/app/common/network/api/community';
 import { type Page, PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import type { ResponseModel } from '@/app/models/ResponseModel';
 import { ShopActions } from '@/app/services/ShopActions';
 import type { ArticleModel } from '@/generated/json/ArticleModel';
@@ -49,10 +50,9 @@ export class ArticleSearchController extends Controller {
   }
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<Page<ArticleModel> | null> {
-    const reply = await DoNetwork.post('em-api/community/searchlist', {
-      data: { pageNum, pageSize, keyword: this.keyword },
-    });
-    if (this.isClosed) return null;
+    const reply = replyOf(
+      await requestArticleSearch({ pageNum, pageSize, keyword: this.keyword }, this.closeSignal),
+    );
     // Another code has been shown by the client already; the list keeps what it shows.
     const page = readReplyData(reply, 'ClapEntity');
     if (!page) return null;

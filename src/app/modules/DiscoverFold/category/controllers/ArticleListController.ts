@@ -1,8 +1,9 @@
 import { observable } from 'mobx';
 
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import { requestArticleList } from '@/app/common/network/api/community';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import type { EventBusEvent } from '@/app/common/utils/EventBusEvent';
 import { EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
@@ -49,10 +50,12 @@ export class ArticleListController extends Controller {
   }
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<ArticleModel[] | null> {
-    const reply = await DoNetwork.post('em-api/community/detectlist', {
-      data: { pageNum, pageSize, articleCategoryId: this.category.articleCategoryId },
-    });
-    if (this.isClosed) return null;
+    const reply = replyOf(
+      await requestArticleList(
+        { pageNum, pageSize, articleCategoryId: this.category.articleCategoryId },
+        this.closeSignal,
+      ),
+    );
     return readReplyData(reply, 'ArticleEntity')?.list.map((article) => observable(article)) ?? null;
   }
 

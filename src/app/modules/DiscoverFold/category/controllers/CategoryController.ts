@@ -1,7 +1,9 @@
 import { observable, observableRef, runInAction } from 'mobx';
 
-import { DoNetwork } from '@/app/common/network/DoNetwork';
-import { readReplyList } from '@/app/common/network/replyData';
+import { requestAdvertiseList } from '@/app/common/network/api/advertise';
+import { requestArticleCategoryList, requestDiscoverHeadArticles } from '@/app/common/network/api/community';
+import { readReplyList, readResultList } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { ShopActions } from '@/app/services/ShopActions';
@@ -43,17 +45,16 @@ export class CategoryController extends Controller {
   }
 
   async requestBannerBackImageData(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/advertise/queryAdvertiseList', {
-      data: { advertisementSpace: HEADER_AD_SPACE },
-    });
-    if (this.isClosed) return;
-    const first = readReplyList(reply, 'AdvertiseModelEntity')?.[0];
+    const ads = readResultList(
+      await requestAdvertiseList(HEADER_AD_SPACE, this.closeSignal),
+      'AdvertiseModelEntity',
+    );
+    const first = ads.kind === 'ok' ? ads.data[0] : undefined;
     if (first) runInAction(() => (this.headerAd = first));
   }
 
   async requestBannerGoodsList(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/community/detectlistByDiscoverHead');
-    if (this.isClosed) return;
+    const reply = replyOf(await requestDiscoverHeadArticles(this.closeSignal));
     const articles = readReplyList(reply, 'ArticleModel');
     if (articles) runInAction(() => (this.headArticleList = articles.map((article) => observable(article))));
   }
@@ -70,8 +71,7 @@ export class CategoryController extends Controller {
   }
 
   private async _requestArticleCategoryList(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/community/getArticleCategoryList');
-    if (this.isClosed) return;
+    const reply = replyOf(await requestArticleCategoryList(this.closeSignal));
     // The client has shown the message of another code already; an unreadable list is a failed load.
     const categories = readReplyList(reply, 'ArticleCategoryEntity');
     runInAction(() => (this.categoryLoadFailed = categories === null));

@@ -1,10 +1,12 @@
 import { observable, observableRef, runInAction } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
+import { requestArticleSuggestList } from '@/app/common/network/api/community';
 import { requestGoodsList } from '@/app/common/network/api/good';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData, readResultData } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { Screen } from '@/app/common/utils/Screen';
 import { ShopActions } from '@/app/services/ShopActions';
@@ -105,10 +107,9 @@ export class ContentDetailController extends Controller {
   }
 
   private async fetchRecommendPage(pageNum: number, pageSize: number): Promise<ArticleModel[] | null> {
-    const reply = await DoNetwork.post('em-api/community/detectSuggestlist', {
-      data: { articleId: this.articleId, pageNum, pageSize },
-    });
-    if (this.isClosed) return null;
+    const reply = replyOf(
+      await requestArticleSuggestList({ articleId: this.articleId, pageNum, pageSize }, this.closeSignal),
+    );
     return readReplyData(reply, 'ArticleRecommendEntity')?.list.map((article) => observable(article)) ?? null;
   }
 

@@ -2,10 +2,12 @@ import { observable, observableRef } from 'mobx';
 
 import { MyDialog } from '@/app/common/components/MyDialog';
 import { requestAdvertiseList } from '@/app/common/network/api/advertise';
+import { requestHomeArticleList } from '@/app/common/network/api/community';
 import { requestGoodsStrategyList } from '@/app/common/network/api/good';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyList, readResultData, readResultList } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { SingletonService } from '@/app/common/service/singleton/SingletonService';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
@@ -25,7 +27,6 @@ import { screenAdapter } from '@/platform/screen/ScreenAdapter';
 import { showToast } from '@/platform/ui/toast';
 
 export const HOME_STRATEGY_PATH = 'em-api/good/strategy/homePageGoodsStrategy';
-export const HOME_ARTICLES_PATH = 'em-api/community/detectlistByHome';
 
 /** Advertisement spaces of the home page. */
 const HomeAdSpace = { banner: 1, small: 2, lifeBackground: 3, float: 4, feed: 9, popup: 11 } as const;
@@ -183,8 +184,7 @@ export class HomeController extends Controller {
   }
 
   async requestArticleList(): Promise<void> {
-    const reply = await DoNetwork.post(HOME_ARTICLES_PATH);
-    if (this.isClosed) return;
+    const reply = replyOf(await requestHomeArticleList(this.closeSignal));
     const articles = readReplyList(reply, 'ArticleModel');
     if (articles !== null) this.setArticles(articles);
   }
@@ -272,8 +272,10 @@ export class HomeController extends Controller {
   }
 
   private async fetchStrategies(): Promise<GoodsItem[] | null> {
-    const reply = await DoNetwork.post(HOME_STRATEGY_PATH, { data: { clientCode: 'APP' } });
-    if (this.isClosed) return null;
+    const reply = await DoNetwork.post(HOME_STRATEGY_PATH, {
+      data: { clientCode: 'APP' },
+      signal: this.closeSignal,
+    });
     const strategies = readReplyList(reply, 'HomeGoodsStrateEntity');
     return strategies === null ? null : this.applyStrategies(strategies);
   }

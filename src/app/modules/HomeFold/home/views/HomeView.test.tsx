@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor as waitUntil, within } from '@testing-library/react';
 
 import { ADVERTISE_LIST_PATH as ADVERTISE_PATH } from '@/app/common/network/api/advertise';
+import { HOME_ARTICLES_PATH } from '@/app/common/network/api/community';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { EntryContext, nav } from '@/platform/navigation';
 import { withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
-import { HOME_ARTICLES_PATH, HOME_STRATEGY_PATH } from '../controllers/HomeController';
+import { HOME_STRATEGY_PATH } from '../controllers/HomeController';
 import { HomeView } from './HomeView';
 
 const ctx = withMockShop();

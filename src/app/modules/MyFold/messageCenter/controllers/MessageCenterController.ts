@@ -1,11 +1,9 @@
 import { observableRef } from 'mobx';
 
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import { requestMessageList } from '@/app/common/network/api/community';
 import { readResultList } from '@/app/common/network/replyData';
 import type { MessageEntity } from '@/generated/json/MessageEntity';
 import { Controller } from '@/platform/navigation';
-
-export const MESSAGE_LIST_PATH = 'em-api/community/stationMessageSuccInfomation';
 
 /** Where the list stands: asked for, shown (maybe empty), or not come. */
 export type MessageListState = 'loading' | 'loaded' | 'failed';
@@ -30,7 +28,7 @@ export class MessageCenterController extends Controller {
    */
   async getMessageCenterList(): Promise<void> {
     this.apply(this.messageList, 'loading');
-    const result = readResultList(await DoNetwork.postResult(MESSAGE_LIST_PATH), 'MessageEntity');
+    const result = readResultList(await requestMessageList(this.closeSignal), 'MessageEntity');
     if (this.isClosed) return;
     if (result.kind === 'ok') this.apply(result.data, 'loaded');
     else this.apply(this.messageList, 'failed');

@@ -1,13 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 
+import { MESSAGE_LIST_PATH } from '@/app/common/network/api/community';
 import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 import { renderStack } from '@/test/renderStack';
-
-import { MESSAGE_LIST_PATH } from '../controllers/MessageCenterController';
 
 const ctx = withMockShop();
 /** Replies may be slow on a busy machine. */

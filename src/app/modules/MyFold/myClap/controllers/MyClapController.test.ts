@@ -1,12 +1,12 @@
+import { ARTICLE_LIKE_PATH, CLAP_HISTORY_PATH } from '@/app/common/network/api/community';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { ARTICLE_LIKE_PATH } from '@/app/services/ShopActions';
 import { nav, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
-import { CLAP_HISTORY_PATH, MyClapController } from './MyClapController';
+import { MyClapController } from './MyClapController';
 
 const holder = withMockShop();
 const pagesAsked = () =>

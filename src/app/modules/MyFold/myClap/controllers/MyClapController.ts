@@ -1,18 +1,18 @@
 import { observable } from 'mobx';
 
-import { DoNetwork, isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
+import { requestArticleLike, requestClapHistory } from '@/app/common/network/api/community';
+import { isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { TabIndex } from '@/app/modules/tabs/controllers/TabsController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { ARTICLE_LIKE_PATH, ShopActions } from '@/app/services/ShopActions';
+import { ShopActions } from '@/app/services/ShopActions';
 import type { ArticleModel } from '@/generated/json/ArticleModel';
 import { Controller, nav } from '@/platform/navigation';
 import { showToast } from '@/platform/ui/toast';
-
-export const CLAP_HISTORY_PATH = 'em-api/community/likesArticleHistory';
 
 /** The articles the user clapped, page by page; taking a clap back reloads from the first page. */
 export class MyClapController extends Controller {
@@ -47,7 +47,8 @@ export class MyClapController extends Controller {
     if (this.removing.has(articleId)) return;
     this.removing.add(articleId);
     try {
-      const reply = await DoNetwork.post(ARTICLE_LIKE_PATH, { data: { isLikes: 0, articleId } });
+      // Sent without the page's close signal: the other lists hear of it after the page closed.
+      const reply = replyOf(await requestArticleLike(articleId, false));
       if (reply === null) return;
       if (!isSuccess(reply)) {
         if (!isSignOutReply(reply)) showToast(replyMessage(reply));
@@ -70,8 +71,8 @@ export class MyClapController extends Controller {
   }
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<ArticleModel[] | null> {
-    const reply = await DoNetwork.post(CLAP_HISTORY_PATH, { data: { pageNum, pageSize } });
-    if (this.isClosed || reply === null) return null;
+    const reply = replyOf(await requestClapHistory({ pageNum, pageSize }, this.closeSignal));
+    if (reply === null) return null;
     if (!isSuccess(reply)) {
       if (!isSignOutReply(reply)) showToast(replyMessage(reply));
       return null;

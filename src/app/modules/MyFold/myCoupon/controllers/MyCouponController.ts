@@ -95,8 +95,11 @@ export class MyCouponController extends Controller {
     pageNum: number,
     pageSize: number,
   ): Promise<CouponModel[] | null> {
-    const reply = await DoNetwork.post(COUPON_LIST_PATH, { data: { pageNum, pageSize, useStatus } });
-    if (this.isClosed || reply === null) return null;
+    const reply = await DoNetwork.post(COUPON_LIST_PATH, {
+      data: { pageNum, pageSize, useStatus },
+      signal: this.closeSignal,
+    });
+    if (reply === null) return null;
     if (!isSuccess(reply)) {
       if (!isSignOutReply(reply)) showToast(replyMessage(reply));
       return null;

@@ -95,8 +95,11 @@ export class MyLikeController extends Controller {
   }
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<Page<GoodsItem> | null> {
-    const reply = await DoNetwork.post(GOODS_LIKE_LIST_PATH, { data: { pageNum, pageSize } });
-    if (this.isClosed || reply === null) return null;
+    const reply = await DoNetwork.post(GOODS_LIKE_LIST_PATH, {
+      data: { pageNum, pageSize },
+      signal: this.closeSignal,
+    });
+    if (reply === null) return null;
     if (!isSuccess(reply)) {
       toastRefusal(reply);
       return null;

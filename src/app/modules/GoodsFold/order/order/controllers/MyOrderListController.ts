@@ -71,8 +71,8 @@ export class MyOrderListController extends Controller {
   private async fetchPage(pageNum: number, pageSize: number): Promise<OrderModelList[] | null> {
     const reply = await DoNetwork.post('em-api/order/orderList', {
       data: { pageNum, pageSize, orderStatus: this.orderStatus },
+      signal: this.closeSignal,
     });
-    if (this.isClosed) return null;
     return readReplyData(reply, 'OrderModelEntity')?.list ?? null;
   }
 }

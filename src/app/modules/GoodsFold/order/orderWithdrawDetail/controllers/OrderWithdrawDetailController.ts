@@ -33,8 +33,10 @@ export class OrderWithdrawDetailController extends Controller {
       this.apply(null);
       return;
     }
-    const reply = await DoNetwork.post('em-api/order/returnOrderDetail', { data: { orderId: this.orderId } });
-    if (this.isClosed) return;
+    const reply = await DoNetwork.post('em-api/order/returnOrderDetail', {
+      data: { orderId: this.orderId },
+      signal: this.closeSignal,
+    });
     this.apply(readReplyData(reply, 'ReturnOrderEntity'));
   }
 
