@@ -40,17 +40,19 @@ export async function buildServer(options: MockShopOptions = {}): Promise<MockSh
   const state = new ShopState();
   const faults = new FaultQueue();
 
-  // A slow network, for trying the app by hand: a reply that comes late shows a race a fast one hides.
   const posts: RouteOptions[] = [];
   app.addHook('onRoute', (route) => {
     if (route.method === 'POST' && route.url.startsWith('/em-api/')) posts.push(route);
   });
 
+  // A slow network, for trying the app by hand: a reply that comes late shows a race a fast one hides. The
+  // request is handled (and recorded) at once; only its reply waits.
   const latencyMs = options.latencyMs ?? 0;
   if (latencyMs > 0) {
-    app.addHook('onRequest', async (request) => {
+    app.addHook('onSend', async (request, _reply, payload) => {
       // The browser's CORS preflight is not a reply the app waits for.
       if (request.method !== 'OPTIONS' && !request.url.startsWith('/__mock/')) await sleep(latencyMs);
+      return payload;
     });
   }
 
