@@ -1,33 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { type RunningMockShop, startMockShop } from '../testing';
+import { useMockShop } from '../routeTesting';
 
-let shop: RunningMockShop;
-beforeAll(async () => {
-  shop = await startMockShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
-
-async function post(path: string, body: unknown, token = '') {
-  const reply = await fetch(new URL(path, shop.baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as { code: string; msg: string; data: unknown };
-}
-
-async function signIn(mobile = '13800000001'): Promise<string> {
-  await post('em-api/auth/sms/sendCode', { mobile });
-  const reply = await post('em-api/auth/login', {
-    mobile,
-    smsCode: '123456',
-    loginType: 2,
-    clientId: 'sze0769817',
-  });
-  return (reply.data as { token: string }).token;
-}
+const { post, signIn } = useMockShop();
 
 const list = async (token: string) =>
   (await post('em-api/userAddress/queryAddressList', {}, token)).data as Record<string, unknown>[];

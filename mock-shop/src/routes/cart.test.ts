@@ -1,36 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
+import { useMockShop } from '../routeTesting';
 import { seed } from '../state';
-import { type RunningMockShop, startMockShop } from '../testing';
 
-let shop: RunningMockShop;
+const mock = useMockShop();
 let token = '';
-
-async function post(path: string, body?: unknown, authorization = token) {
-  const reply = await fetch(new URL(path, shop.baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: authorization },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await reply.json()) as { code: string; msg: string; data: unknown };
-}
-
+const post = (path: string, body?: unknown, authorization = token) => mock.post(path, body, authorization);
 const bagIds = async () =>
   ((await post('em-api/shopCart/shopCartList')).data as { skkuId: string }[]).map((line) => line.skkuId);
 
-beforeAll(async () => {
-  shop = await startMockShop();
-});
-afterAll(() => shop.close());
 beforeEach(async () => {
-  shop.reset();
-  await post('em-api/auth/sms/sendCode', { mobile: '13800000001' }, '');
-  const login = await post(
-    'em-api/auth/login',
-    { mobile: '13800000001', smsCode: '123456', loginType: 2, clientId: 'sze0769817' },
-    '',
-  );
-  token = (login.data as { token: string }).token;
+  token = await mock.signIn();
 });
 
 describe('em-api/shopCart/deleteCart', () => {
@@ -77,7 +57,7 @@ describe('the seed bag', () => {
 
 describe('/__mock/cart', () => {
   it('fills the bag with as many lines of different SKUs on sale', async () => {
-    await fetch(new URL('__mock/cart', shop.baseUrl), {
+    await fetch(new URL('__mock/cart', mock.shop.baseUrl), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ userId: '10001', fill: 50 }),

@@ -1,39 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { usersArea } from '../auth';
-import { type RunningMockShop, startMockShop } from '../testing';
+import { useMockShop } from '../routeTesting';
 import { ordersOf } from './orders';
 
-let shop: RunningMockShop;
-beforeAll(async () => {
-  shop = await startMockShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
+const mock = useMockShop();
+const { post, signIn } = mock;
 
-type Reply = { code: string; msg: string; data: Record<string, unknown> };
-
-async function post(path: string, body: unknown, token = ''): Promise<Reply> {
-  const reply = await fetch(new URL(path, shop.baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as Reply;
-}
-
-async function signIn(mobile = '13800000001'): Promise<string> {
-  await post('em-api/auth/sms/sendCode', { mobile });
-  const reply = await post('em-api/auth/login', {
-    mobile,
-    smsCode: '123456',
-    loginType: 2,
-    clientId: 'sze0769817',
-  });
-  return String(reply.data.token);
-}
-
-const info = (userId: string) => usersArea(shop.state).users.find((u) => u.userId === userId)!.info;
+const info = (userId: string) => usersArea(mock.shop.state).users.find((u) => u.userId === userId)!.info;
 
 function body(lines: [string, number][], choice: Record<string, unknown> = {}) {
   return {
@@ -150,7 +124,7 @@ describe('submitting and paying', () => {
     // 458 less 91.60 in points is 366.40; a fifth of that, rounded up, is 73.28.
     expect(submit.data.cashSum).toBe(73.28);
     const orderId = String(submit.data.orderId);
-    const order = ordersOf(shop.state, '10005').find((o) => o.order.orderId === orderId)!.order;
+    const order = ordersOf(mock.shop.state, '10005').find((o) => o.order.orderId === orderId)!.order;
     expect(order).toMatchObject({ isPreSale: 1, payOpType: 2, orderCashSum: 366.4 });
     await post('em-api/order/payOrder', { orderId, cashSum: 73.28, integralNum: 9160, payType: 3 }, token);
     expect(order).toMatchObject({ orderStatus: 1, payOpType: 3, orderCashSumPay: 293.12 });

@@ -1,36 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { type RunningMockShop, startMockShop } from '../testing';
+import { useMockShop } from '../routeTesting';
 
-let shop: RunningMockShop;
-
-beforeAll(async () => {
-  shop = await startMockShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
-
-type Reply = { code: string; msg: string; data: any }; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies of many shapes
-
-async function post(path: string, body?: unknown, token = ''): Promise<Reply> {
-  const reply = await fetch(new URL(path, shop.baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: body === undefined ? '' : JSON.stringify(body),
-  });
-  return (await reply.json()) as Reply;
-}
-
-async function signIn(mobile = '13800000001'): Promise<string> {
-  await post('em-api/auth/sms/sendCode', { mobile });
-  const reply = await post('em-api/auth/login', {
-    mobile,
-    smsCode: '123456',
-    loginType: 2,
-    clientId: 'sze0769817',
-  });
-  return reply.data.token as string;
-}
+const { post, signIn } = useMockShop();
 
 describe('the home area of the mock shop', () => {
   it('answers every advertisement space of the home page, in sort order', async () => {

@@ -1,34 +1,8 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 
-import { type RunningMockShop, startMockShop } from '../testing';
+import { useMockShop } from '../routeTesting';
 
-let shop: RunningMockShop;
-beforeAll(async () => {
-  shop = await startMockShop();
-});
-beforeEach(() => shop.reset());
-afterAll(() => shop.close());
-
-type Reply = { code: string; msg: string; data: never };
-const post = async (path: string, body: unknown, token = '') =>
-  (await (
-    await fetch(new URL(path, shop.baseUrl), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: token },
-      body: JSON.stringify(body),
-    })
-  ).json()) as Reply;
-
-async function signIn(mobile: string): Promise<string> {
-  await post('em-api/auth/sms/sendCode', { mobile });
-  const reply = await post('em-api/auth/login', {
-    mobile,
-    smsCode: '123456',
-    loginType: 2,
-    clientId: 'sze0769817',
-  });
-  return (reply.data as { token: string }).token;
-}
+const { post, signIn } = useMockShop();
 
 interface Case {
   orderId: string;

@@ -1,33 +1,9 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 
-import { type RunningMockShop, startMockShop } from '../testing';
+import { useMockShop } from '../routeTesting';
 
-let shop: RunningMockShop;
-beforeAll(async () => {
-  shop = await startMockShop();
-});
-beforeEach(() => shop.reset());
-afterAll(() => shop.close());
-
-const post = async (path: string, body: unknown = undefined, token = '') =>
-  (await (
-    await fetch(new URL(path, shop.baseUrl), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: token },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  ).json()) as { code: string; data: never };
-
-async function signIn(mobile: string): Promise<string> {
-  await post('em-api/auth/sms/sendCode', { mobile });
-  const reply = await post('em-api/auth/login', {
-    mobile,
-    smsCode: '123456',
-    loginType: 2,
-    clientId: 'sze0769817',
-  });
-  return (reply.data as { token: string }).token;
-}
+const mock = useMockShop();
+const { post, signIn } = mock;
 
 it("counts the order strip from the shopper's orders, and a test may set 100 and more", async () => {
   const token = await signIn('13800000001');
@@ -71,7 +47,7 @@ it('answers the agreement, the documents and the messages', async () => {
   const token = await signIn('13800000001');
   expect((await post('em-api/user/memberAgList', { agSpace: 1 })).data).toHaveLength(3);
   const protocols = (await (
-    await fetch(new URL('em-api/settingBaseProtocol/list', shop.baseUrl))
+    await fetch(new URL('em-api/settingBaseProtocol/list', mock.shop.baseUrl))
   ).json()) as {
     data: unknown[];
   };

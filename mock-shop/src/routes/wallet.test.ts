@@ -1,35 +1,11 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 
-import { type RunningMockShop, startMockShop } from '../testing';
+import { useMockShop } from '../routeTesting';
 
-let shop: RunningMockShop;
-beforeAll(async () => {
-  shop = await startMockShop();
-});
-beforeEach(() => shop.reset());
-afterAll(() => shop.close());
-
-type Reply = { code: string; msg: string; data: never };
-
-const call = async (method: 'GET' | 'POST', path: string, token: string, body?: unknown) =>
-  (await (
-    await fetch(new URL(path, shop.baseUrl), {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: token },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  ).json()) as Reply;
-
-async function signIn(mobile: string): Promise<string> {
-  await call('POST', 'em-api/auth/sms/sendCode', '', { mobile });
-  const reply = await call('POST', 'em-api/auth/login', '', {
-    mobile,
-    smsCode: '123456',
-    loginType: 2,
-    clientId: 'sze0769817',
-  });
-  return (reply.data as { token: string }).token;
-}
+const mock = useMockShop();
+const { signIn } = mock;
+const call = (method: 'GET' | 'POST', path: string, token: string, body?: unknown) =>
+  mock.call(method, path, body, token);
 
 const balanceOf = async (token: string) =>
   ((await call('GET', 'em-api/user/personalInfo?userId=10001', token)).data as { balance: number }).balance;

@@ -167,7 +167,7 @@ describe('count-down', () => {
     const before = structuredClone(order);
     ctx.shop.fault({ path: DETAIL, delayMs: 300, json: { code: '200', msg: '', data: before } });
     const late = detail.requestOrderDetail();
-    await detail.requestOperationOrder();
+    await detail.actions.requestOperationOrder();
     expect(detail.order.orderStatus).toBe(6);
     await late;
     expect(detail.order.orderStatus).toBe(6);
@@ -184,7 +184,7 @@ describe('paying', () => {
     Object.assign(order, amounts, { orderIntegralNum: 30, orderIntegralNumPay: 7 });
     const detail = await open(order.orderId);
     ctx.shop.fault({ path: PAY, code: '500', msg: '支付金额有误' });
-    await detail.payStep.dealPayOrder(3);
+    await detail.actions.payStep.dealPayOrder(3);
     expect(ctx.shop.requests(PAY)[0].body).toEqual({
       cashSum,
       integralNum: 30,
@@ -197,8 +197,8 @@ describe('paying', () => {
     const order = seeded(unpaid);
     const detail = await open(order.orderId);
     ctx.shop.fault({ path: UPLOAD, code: '500', msg: '上传失败' });
-    detail.payStep.vouchers = [new Blob(['a']), new Blob(['b'])];
-    await detail.payStep.dealPayOrder(4);
+    detail.actions.payStep.vouchers = [new Blob(['a']), new Blob(['b'])];
+    await detail.actions.payStep.dealPayOrder(4);
     expect(ctx.shop.requests(VOUCHER)).toHaveLength(0);
     expect(toasts).toContain('图片上传失败，请重试');
     expect(nav.top?.name).toBe(AppRoutes.ORDER_DETAIL);
@@ -207,7 +207,7 @@ describe('paying', () => {
   const COUNTER = 'CHECKOUT_COUNTER';
   /** Opens the detail's pay sheet and waits for it to be on top. */
   async function openSheet(detail: OrderDetailController, payType?: number): Promise<void> {
-    detail.payStep.showCheckoutSheet(payType);
+    detail.actions.payStep.showCheckoutSheet(payType);
     await until(() => nav.top?.name === COUNTER);
   }
 
@@ -220,10 +220,10 @@ describe('paying', () => {
     const order = seeded(unpaid);
     const detail = await open(order.orderId);
     await openSheet(detail, code);
-    detail.payStep.vouchers = [new Blob(['a'])];
+    detail.actions.payStep.vouchers = [new Blob(['a'])];
     ctx.shop.fault(fault);
     const loads = ctx.shop.requests(DETAIL).length;
-    await detail.payStep.dealPayOrder(code);
+    await detail.actions.payStep.dealPayOrder(code);
     expect(toasts).toContain(message);
     expect(nav.top?.name).toBe(AppRoutes.ORDER_DETAIL);
     expect(loading.visible).toBe(false);
@@ -237,9 +237,9 @@ describe('paying', () => {
     const order = seeded(unpaid);
     const detail = await open(order.orderId);
     await openSheet(detail, 4);
-    detail.payStep.vouchers = vouchers;
+    detail.actions.payStep.vouchers = vouchers;
     ctx.shop.fault({ path: UPLOAD, code: '500', msg: '上传失败' });
-    await detail.payStep.dealPayOrder(4);
+    await detail.actions.payStep.dealPayOrder(4);
     expect(toasts).toContain(message);
     expect(nav.top?.name).toBe(COUNTER);
     expect(ctx.shop.requests(VOUCHER)).toHaveLength(0);
@@ -249,8 +249,8 @@ describe('paying', () => {
     const order = seeded(unpaid);
     const detail = await open(order.orderId);
     const closed = nav.stack.length;
-    detail.payStep.vouchers = [new Blob(['a'])];
-    await detail.payStep.dealPayOrder(4);
+    detail.actions.payStep.vouchers = [new Blob(['a'])];
+    await detail.actions.payStep.dealPayOrder(4);
     expect(toasts).toContain('上传凭证成功');
     expect(nav.stack.length).toBe(closed - 1);
     expect(detail.isClosed).toBe(true);
@@ -276,7 +276,7 @@ describe('actions on lines', () => {
     const order = seeded(unpaid);
     const detail = await open(order.orderId);
     ctx.shop.fault({ path: CANCEL, delayMs: 200 });
-    await Promise.all([detail.requestOperationOrder(), detail.requestOperationOrder()]);
+    await Promise.all([detail.actions.requestOperationOrder(), detail.actions.requestOperationOrder()]);
     expect(ctx.shop.requests(CANCEL)).toHaveLength(1);
     expect(detail.order.orderStatus).toBe(6);
     expect(loading.visible).toBe(false);

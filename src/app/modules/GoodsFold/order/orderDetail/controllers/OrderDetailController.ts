@@ -11,9 +11,8 @@ import { LytaFluwx } from '@/app/common/service/wechat/LytaFluwx';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { NumExt } from '@/app/common/utils/NumExt';
 import { calPreSaleCashSum, secondsLeftToPay } from '@/app/models/OrderStatusTitle';
+import { OrderActions } from '@/app/modules/GoodsFold/order/components/OrderActions';
 import { OrderBottomButtonStatus } from '@/app/modules/GoodsFold/order/components/OrderBottomButtonStatus';
-import { OrderBuyAgain } from '@/app/modules/GoodsFold/order/components/OrderBuyAgain';
-import { OrderPayStep } from '@/app/modules/GoodsFold/order/components/OrderPayStep';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { CartItemEntity } from '@/generated/json/CartItemEntity';
 import { OrderDetailEntity } from '@/generated/json/OrderDetailEntity';
@@ -36,11 +35,9 @@ export class OrderDetailController extends Controller {
   /** Seconds left to pay. */
   countDown = 60;
 
-  readonly cancelling = new InFlight();
   readonly confirming = new InFlight();
   readonly revoking = new InFlight();
-  readonly payStep: OrderPayStep;
-  readonly buyAgain: OrderBuyAgain;
+  readonly actions: OrderActions;
 
   private readonly latest = new LatestRequest();
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -48,22 +45,23 @@ export class OrderDetailController extends Controller {
   constructor() {
     super();
     this.makeAutoObservable({ order: observableRef });
-    this.payStep = new OrderPayStep(
-      () => ({
-        ...this.order,
-        // The result page's retry pays what the detail pays: the order's amount and points.
-        orderCashSumPay: this.order.orderCashSum,
-        orderIntegralNumPay: this.order.orderIntegralNum,
-      }),
-      {
+    this.actions = new OrderActions(() => this.order, {
+      pay: {
         cashSum: () => this.payAmount(),
         integralNum: () => this.order.orderIntegralNum,
         onRefresh: () => void this.requestOrderDetail(),
         onVouchersSent: () => this.leave(),
         endsOnEveryAnswer: true,
       },
-    );
-    this.buyAgain = new OrderBuyAgain(() => this.order);
+      payOrder: () => ({
+        ...this.order,
+        // The result page's retry pays what the detail pays: the order's amount and points.
+        orderCashSumPay: this.order.orderCashSum,
+        orderIntegralNumPay: this.order.orderIntegralNum,
+      }),
+      onCancelled: () => this.requestOrderDetail(),
+      isClosed: () => this.isClosed,
+    });
   }
 
   get orderId(): string {
@@ -155,23 +153,10 @@ export class OrderDetailController extends Controller {
 
   /** What a button of the bottom bar, or of a goods row with its line, asks for. */
   clickAfterSaleItemAction(button: OrderBottomButtonStatus, line?: CartItemEntity): void {
+    if (this.actions.onAction(button)) return;
     switch (button) {
-      case OrderBottomButtonStatus.cancelOrder:
-        void this.requestOperationOrder();
-        break;
-      case OrderBottomButtonStatus.orderAgain:
-        this.buyAgain._showOneMoreBuyBottomSheet();
-        break;
-      case OrderBottomButtonStatus.payNow:
-      case OrderBottomButtonStatus.advancePayment:
-      case OrderBottomButtonStatus.finalPayment:
-        this.payStep.showCheckoutSheet(this.order.payType);
-        break;
       case OrderBottomButtonStatus.confirmReceipt:
         if (line) void this.confirmReceiptOrder(line.orderItemId);
-        break;
-      case OrderBottomButtonStatus.contactCustomerService:
-        void LytaFluwx.openLytaFluwx();
         break;
       case OrderBottomButtonStatus.postComment:
         if (line) void this.gotoReviewPage(line);
@@ -189,18 +174,6 @@ export class OrderDetailController extends Controller {
         // The process sheet is drawn by the page.
         break;
     }
-  }
-
-  /** Cancels the order; there is no confirmation step. */
-  async requestOperationOrder(): Promise<void> {
-    await this.cancelling.run(async () => {
-      loading.show();
-      const result = await new OrderNet().requestOperationOrder(this.order.orderId);
-      loading.dismiss();
-      if (this.isClosed) return;
-      showToast(result.msg);
-      if (result.success) await this.requestOrderDetail();
-    });
   }
 
   async confirmReceiptOrder(orderItemId: string): Promise<void> {
