@@ -18,7 +18,19 @@ export default defineConfig({
   },
   server: { host: 'localhost', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 800,
+    modulePreload: {
+      // The app's web views (Chromium, Safari 17 and later) preload modules themselves.
+      polyfill: false,
+      // A route's binding loads together with its page, whose list already names the controllers and
+      // records both import: the binding's own list would only add to the route table, which every start
+      // loads before its first frame.
+      resolveDependencies: (filename, deps) => (/Binding-[\w-]+\.js$/.test(filename) ? [] : deps),
+    },
+  },
   test: {
     globals: true,
     environment: 'happy-dom',

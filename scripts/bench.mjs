@@ -11,13 +11,16 @@ import { openGoods } from './bench-goods.mjs';
 import { flingPoints, openReviews } from './bench-lists.mjs';
 import { bundleSizes, gzipOf, kb } from './size.mjs';
 
-const SHOP_PORT = 3198;
-const APP_PORT = 4198;
+// Other ports (BENCH_SHOP_PORT, BENCH_APP_PORT) let two benches run side by side.
+const SHOP_PORT = Number(process.env.BENCH_SHOP_PORT ?? 3198);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4198);
+/** BENCH_ONLY=start measures only the cold starts and the sizes. */
+const ONLY_START = process.env.BENCH_ONLY === 'start';
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const CPU_SLOWDOWN = 4;
 /** The goods whose review list the bench opens: it has the most reviews of the seed. */
 const REVIEWED_GOODS = '银骏眉';
-const OUT_DIR = 'dist-bench';
+const OUT_DIR = process.env.BENCH_OUT_DIR ?? 'dist-bench';
 const shopUrl = `http://127.0.0.1:${SHOP_PORT}`;
 const appUrl = `http://127.0.0.1:${APP_PORT}/`;
 const DEMO_MOBILE = '13800000001';
@@ -101,6 +104,17 @@ function installProbes() {
     },
     true,
   );
+  // The first frame that draws the banner's first picture: it is complete when the frame starts. Its load
+  // event comes later, in a task of its own behind the page's other work.
+  const drawn = () => {
+    const img = document.querySelector('[aria-label="轮播广告"] img');
+    if (img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0) {
+      marks.bannerShownAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(drawn);
+  };
+  requestAnimationFrame(drawn);
   new MutationObserver((_, observer) => {
     if (!document.querySelector('[data-testid="feed-cell"]')) return;
     observer.disconnect();
@@ -176,11 +190,16 @@ async function oneColdStart(browser, login) {
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   );
   const { skipAt, firstCardAt } = await page.evaluate(() => window.__bench);
-  await page.waitForFunction(() => window.__bench.bannerAt !== undefined, null, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => window.__bench.bannerAt !== undefined && window.__bench.bannerShownAt !== undefined,
+    null,
+    { timeout: 30_000 },
+  );
   const loaded = await page.evaluate((cardAt) => {
     const entries = performance.getEntriesByType('resource');
     return {
       bannerAt: window.__bench.bannerAt,
+      bannerShownAt: window.__bench.bannerShownAt,
       codeByCard: entries
         .filter((e) => e.responseEnd <= cardAt && /\.(js|css)$/.test(new URL(e.name).pathname))
         .map((e) => new URL(e.name).pathname),
@@ -205,7 +224,8 @@ async function oneColdStart(browser, login) {
     splashPaint,
     firstCard: firstCardAt - skipAt,
     navigationToCard: firstCardAt,
-    bannerAfterCard: loaded.bannerAt - firstCardAt,
+    bannerAfterCard: loaded.bannerShownAt - firstCardAt,
+    bannerLoadAfterCard: loaded.bannerAt - firstCardAt,
     codeByCard: loaded.codeByCard,
     requests,
     refresh: refreshedAt - pullAt,
@@ -692,6 +712,40 @@ async function openBag(browser, login, taps = 0) {
   return { firstLine: firstLineAt - tabAt, tapWork: work };
 }
 
+/** The cold starts alone: the start rows and the sizes. */
+async function measureStarts(browser) {
+  const runs = [];
+  for (let i = 1; i <= RUNS; i++) {
+    await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
+    const run = await oneColdStart(browser, await demoLogin());
+    console.log(
+      `  run ${i}: splash ${ms(run.splashPaint)}, skip → card ${ms(run.firstCard)}, ` +
+        `navigation → card ${ms(run.navigationToCard)}, banner ${ms(run.bannerAfterCard)} after the card (load event ${ms(run.bannerLoadAfterCard)})`,
+    );
+    runs.push(run);
+  }
+  const sizes = bundleSizes(OUT_DIR);
+  const codeByCard = (run) => run.codeByCard.reduce((sum, path) => sum + gzipOf(`${OUT_DIR}${path}`), 0);
+  console.log(`\nStart (Chromium, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold starts: median (min–max))`);
+  for (const [label, value] of [
+    [`splash first paint`, spread(runs.map((r) => r.splashPaint))],
+    [`skip → first goods card`, spread(runs.map((r) => r.firstCard))],
+    [`navigation → first goods card (skip at once)`, spread(runs.map((r) => r.navigationToCard))],
+    [`top banner picture shown, after the card`, spread(runs.map((r) => r.bannerAfterCard))],
+    [`  its load event, after the card`, spread(runs.map((r) => r.bannerLoadAfterCard))],
+    [
+      `requests until the refresh`,
+      spread(
+        runs.map((r) => r.requests),
+        String,
+      ),
+    ],
+    [`JS + CSS by the first card (gzip)`, spread(runs.map(codeByCard), kb)],
+    ['main chunk JS (gzip)', kb(sizes.mainJs)],
+  ])
+    console.log(`  ${label.padEnd(46)} ${value}`);
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -703,11 +757,14 @@ const spread = (values, unit = ms) =>
   `${unit(median(values))} (${unit(Math.min(...values))}–${unit(Math.max(...values))})`;
 
 try {
-  console.log(`▶ build against the bench shop (${shopUrl})`);
-  execSync(`npx vite build --outDir ${OUT_DIR} --emptyOutDir --logLevel warn`, {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: `${shopUrl}/` },
-  });
+  // BENCH_BUILD=0 measures a build made before (into BENCH_OUT_DIR), so two builds can be compared in turns.
+  if (process.env.BENCH_BUILD !== '0') {
+    console.log(`▶ build against the bench shop (${shopUrl})`);
+    execSync(`npx vite build --outDir ${OUT_DIR} --emptyOutDir --logLevel warn`, {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_API_BASE_URL: `${shopUrl}/` },
+    });
+  }
   start('npx', ['tsx', 'mock-shop/src/main.ts'], { MOCK_SHOP_PORT: String(SHOP_PORT) });
   start('npx', ['vite', 'preview', '--outDir', OUT_DIR, '--port', String(APP_PORT), '--strictPort']);
   await waitFor(`${shopUrl}/__mock/health`);
@@ -717,6 +774,12 @@ try {
     .toString()
     .trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  if (ONLY_START) {
+    await measureStarts(browser);
+    await browser.close();
+    stopAll();
+    process.exit(0);
+  }
   const goodsOpens = [];
   for (let i = 1; i <= 5; i++) {
     await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
@@ -752,7 +815,8 @@ try {
     const run = await oneColdStart(browser, await demoLogin());
     console.log(
       `  run ${i}: splash ${ms(run.splashPaint)}, skip → card ${ms(run.firstCard)}, ` +
-        `navigation → card ${ms(run.navigationToCard)}, banner ${ms(run.bannerAfterCard)} after the card, ` +
+        `navigation → card ${ms(run.navigationToCard)}, banner ${ms(run.bannerAfterCard)} after the card ` +
+        `(load event ${ms(run.bannerLoadAfterCard)}), ` +
         `refresh ${ms(run.refresh)}, ${run.requests} requests`,
     );
     runs.push(run);
@@ -817,6 +881,7 @@ try {
     [`skip → first goods card`, spread(runs.map((r) => r.firstCard))],
     [`navigation → first goods card (skip at once)`, spread(runs.map((r) => r.navigationToCard))],
     [`top banner picture shown, after the card`, spread(runs.map((r) => r.bannerAfterCard))],
+    [`  its load event, after the card`, spread(runs.map((r) => r.bannerLoadAfterCard))],
     [`pull-down refresh`, spread(runs.map((r) => r.refresh))],
     [
       `requests until the refresh`,

@@ -13,12 +13,10 @@ import { appShell } from '@/platform/app/AppShell';
 import { installBackKey, nav, noTransition } from '@/platform/navigation';
 import { screenAdapter } from '@/platform/screen/ScreenAdapter';
 import { StatusBarLayer } from '@/platform/statusBar/StatusBarLayer';
-import { installKitRender } from '@/platform/ui/installKitRender';
 
 async function main(): Promise<void> {
   void StatusBarLayer.setTransparent();
 
-  installKitRender();
   screenAdapter.install();
   installBackKey(appShell);
 

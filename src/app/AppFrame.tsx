@@ -1,8 +1,12 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 
 import { DoUserService } from '@/app/services/DoUserService';
 import { StackView } from '@/platform/navigation';
-import { LoadingOverlay } from '@/platform/ui/LoadingOverlay';
+
+// Pages show the overlay only after the splash: its code is not part of the first frame's.
+const LoadingOverlay = lazy(() =>
+  import('@/platform/ui/LoadingOverlay').then((m) => ({ default: m.LoadingOverlay })),
+);
 
 let started = false;
 
@@ -17,7 +21,9 @@ export function AppFrame() {
   return (
     <div className="app-frame">
       <StackView />
-      <LoadingOverlay />
+      <Suspense fallback={null}>
+        <LoadingOverlay />
+      </Suspense>
     </div>
   );
 }

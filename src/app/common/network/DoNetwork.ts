@@ -7,6 +7,7 @@ import { nav } from '@/platform/navigation';
 import { getSystemProxy } from '@/platform/proxy/SystemProxy';
 import { showToast } from '@/platform/ui/toast';
 
+import { EarlyReplies, type EarlyRequest } from './EarlyReplies';
 import { errorForLog, maskForLog } from './logMask';
 import { replyOf, type RequestProblem, type RequestResult } from './RequestResult';
 
@@ -99,6 +100,11 @@ export class DoNetwork {
     return new DoNetwork().post(path, options);
   }
 
+  /** Sends the first requests of the page that opens next ahead of it; the page takes their replies. */
+  static sendEarly(requests: readonly EarlyRequest[]): Promise<RequestResult>[] {
+    return EarlyReplies.send(requests, ({ path, data }) => new DoNetwork().sendPost(path, { data }));
+  }
+
   static get(path: string, options: GetOptions = {}): Promise<ReplyBody | null> {
     return new DoNetwork().get(path, options);
   }
@@ -125,7 +131,13 @@ export class DoNetwork {
     return replyOf(await this.getResult(path, options));
   }
 
-  async postResult(path: string, { data, signal }: PostOptions = {}): Promise<RequestResult> {
+  async postResult(path: string, options: PostOptions = {}): Promise<RequestResult> {
+    const early = EarlyReplies.take(path, options.data);
+    if (early) return dropWhenEnded(await early, options.signal);
+    return this.sendPost(path, options);
+  }
+
+  private async sendPost(path: string, { data, signal }: PostOptions = {}): Promise<RequestResult> {
     const logData = maskForLog(data);
     const credentials = await DoUserService.requestCredentials();
     if (signal?.aborted) return DROPPED;

@@ -1,15 +1,23 @@
 import { Toast } from 'antd-mobile';
 
+import { ADVERTISE_LIST_PATH as ADVERTISE_PATH } from '@/app/common/network/api/advertise';
+import { HOME_ARTICLES_PATH } from '@/app/common/network/api/community';
+import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { DoSharedPreferences } from '@/app/common/service/sp/DoSharedPreferences';
 import { SpKeys } from '@/app/common/service/sp/SpKeys';
 import { SpManager } from '@/app/common/service/sp/SpManager';
+import { afterNextPaint } from '@/app/common/utils/AfterPaint';
+import { HomeController } from '@/app/modules/HomeFold/home/controllers/HomeController';
+import { HOME_STRATEGY_PATH } from '@/app/modules/HomeFold/home/controllers/HomeRequests';
 import { AppRoutes } from '@/app/routes/AppRoutes';
+import { DoUserService } from '@/app/services/DoUserService';
 import { LoginService } from '@/app/services/LoginService';
 import { appShell } from '@/platform/app/AppShell';
 import { nav, registry } from '@/platform/navigation';
 import { setOneClickLogin } from '@/platform/oneClickLogin/OneClickLogin';
 import { ScriptedOneClickLogin } from '@/platform/oneClickLogin/ScriptedOneClickLogin';
 import { signInAs, withMockShop } from '@/test/mockShop';
+import { drainQueue } from '@/test/waiting';
 
 import { SplashController } from './SplashController';
 
@@ -94,6 +102,71 @@ describe('the count-down of a later launch', () => {
     splash.initSdk();
     await vi.waitFor(() => expect(names()).toEqual([AppRoutes.TABS]));
     expect(await SpManager.getBool()).toBe(true);
+  });
+});
+
+describe("the home's first requests during the count-down", () => {
+  /** The advertisement spaces asked for as a guest or signed in (requests sent together may overtake). */
+  const spacesAsked = (asGuest: boolean) =>
+    ctx.shop
+      .requests(ADVERTISE_PATH)
+      .filter((r) => (r.authorization === '') === asGuest)
+      .map((r) => (r.body as { advertisementSpace: number }).advertisementSpace)
+      .sort((a, b) => a - b);
+
+  it('go out once, in the home\'s order, and the home opened by "跳过" takes their replies', async () => {
+    await signInAs(ctx.shop);
+    const splash = await launch(laterLaunch);
+    await vi.waitFor(() => expect(spacesAsked(false)).toEqual([1, 2, 3, 4, 11]));
+    expect(ctx.shop.requests(HOME_ARTICLES_PATH)).toHaveLength(1);
+    expect(ctx.shop.requests(HOME_STRATEGY_PATH)).toHaveLength(1);
+    splash.skip();
+    await vi.waitFor(() => expect(names()).toEqual([AppRoutes.TABS]));
+    const home = registry.find(HomeController);
+    await vi.waitFor(() => expect(home.feedList.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(spacesAsked(false)).toEqual([1, 2, 3, 4, 9, 11]));
+    const feedAds = ctx.shop.requests(ADVERTISE_PATH).at(-1);
+    expect(feedAds?.body).toEqual({ advertisementSpace: 9 });
+    expect(feedAds!.at).toBeGreaterThanOrEqual(ctx.shop.requests(HOME_STRATEGY_PATH)[0].at);
+    expect(home.bannerList.length).toBeGreaterThan(0);
+    expect(home.articleList.length).toBeGreaterThan(0);
+    expect(ctx.shop.requests(HOME_ARTICLES_PATH)).toHaveLength(1);
+    expect(ctx.shop.requests(HOME_STRATEGY_PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a guest', undefined, laterLaunch],
+    ['a pending cancellation', '13800000007', laterLaunch],
+    ['the first launch', '13800000001', { consent: true }],
+    ['no consent yet', '13800000001', { launched: 'launched' }],
+  ])('are not sent early for %s', async (_, mobile, device) => {
+    if (mobile) await signInAs(ctx.shop, mobile);
+    const sendEarly = vi.spyOn(DoNetwork, 'sendEarly');
+    await launch(device);
+    // The splash decides after its first frame, from the stored values.
+    await afterNextPaint();
+    await drainQueue();
+    expect(sendEarly).not.toHaveBeenCalled();
+    expect(ctx.shop.requests(HOME_STRATEGY_PATH)).toHaveLength(0);
+  });
+
+  it('a sign-out code among their replies signs out once, and the home goes on as a guest', async () => {
+    await signInAs(ctx.shop);
+    ctx.shop.fault({ path: ADVERTISE_PATH, code: '401', times: 1000 });
+    const replaceAll = vi.spyOn(nav, 'replaceAll');
+    await launch(laterLaunch);
+    replaceAll.mockClear();
+    await vi.waitFor(() => expect(DoUserService.currentUser).toBeNull());
+    await vi.waitFor(() => expect(names()).toEqual([AppRoutes.TABS]));
+    const home = registry.find(HomeController);
+    await vi.waitFor(() => expect(home.feedList.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(spacesAsked(true)).toEqual([1, 2, 3, 4, 9, 11]));
+    expect(spacesAsked(false)).toEqual([1, 2, 3, 4, 11]);
+    // The count-down ended with the splash: nothing leads anywhere a second time.
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(service.count('openAuthPage')).toBe(0);
+    expect(names()).toEqual([AppRoutes.TABS]);
   });
 });
 

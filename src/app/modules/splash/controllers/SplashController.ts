@@ -1,10 +1,10 @@
+import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { DoSharedPreferences } from '@/app/common/service/sp/DoSharedPreferences';
 import { SpKeys } from '@/app/common/service/sp/SpKeys';
 import { SpManager } from '@/app/common/service/sp/SpManager';
-import { showConsentDialog } from '@/app/modules/splash/components/ConsentDialogs';
+import { afterNextPaint } from '@/app/common/utils/AfterPaint';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
-import { LoginService } from '@/app/services/LoginService';
 import { appShell } from '@/platform/app/AppShell';
 import { Controller, nav } from '@/platform/navigation';
 import { showToast } from '@/platform/ui/toast';
@@ -13,6 +13,16 @@ const LAUNCHED = 'launched';
 const COUNTDOWN_SECONDS = 3;
 /** A second back press within this time ends the app. */
 const EXIT_WINDOW_MS = 1000;
+
+// The consent dialogs show on few launches, and the login gate (with the one-click login) is needed only
+// after the splash has painted: their code stays off the first screen.
+const consentDialogs = () => import('@/app/modules/splash/components/ConsentDialogs');
+const homeRequests = () => import('@/app/modules/HomeFold/home/controllers/HomeRequests');
+
+async function loginGate() {
+  await afterNextPaint();
+  return (await import('@/app/services/LoginService')).LoginService.instance;
+}
 
 /**
  * The splash: the consent until it is stored, the guide on the first launch (a count-down on later ones),
@@ -34,6 +44,10 @@ export class SplashController extends Controller {
   private isAgreed = false;
   /** The count-down ended before consent was given: leave as soon as it is. */
   private leaveAfterConsent = false;
+  /** Set once the splash starts to leave: the home then sends its own requests. */
+  private leaving = false;
+  /** Resolves once the login service has been told to initialise; the gate opens only after that. */
+  private sdkStarted: Promise<void> | undefined;
 
   constructor() {
     super();
@@ -50,7 +64,10 @@ export class SplashController extends Controller {
     const value = await this.getFirstLaunch();
     if (this.isClosed) return;
     this.setFirstLaunchState(value !== LAUNCHED);
-    if (!this.isFirstLaunch) this.initTimer();
+    if (!this.isFirstLaunch) {
+      this.initTimer();
+      void this.sendHomeRequestsEarly();
+    }
   }
 
   /** The stored "FirstLaunch" as text; the empty text when absent, empty or not a text. */
@@ -70,17 +87,22 @@ export class SplashController extends Controller {
   async judgeIsAgree(): Promise<void> {
     const agreed = await SpManager.getBool();
     if (this.isClosed) return;
-    if (agreed) this.initSdk();
-    else
-      showConsentDialog(
-        'first',
-        () => this.initSdk(),
-        () => this.showAgreeSecondAlert(),
-      );
+    if (agreed) {
+      this.initSdk();
+      return;
+    }
+    const { showConsentDialog } = await consentDialogs();
+    if (this.isClosed) return;
+    showConsentDialog(
+      'first',
+      () => this.initSdk(),
+      () => this.showAgreeSecondAlert(),
+    );
   }
 
   /** "不同意" in the first dialog: the second, firmer one, whose refusal ends the app. */
-  showAgreeSecondAlert(): void {
+  async showAgreeSecondAlert(): Promise<void> {
+    const { showConsentDialog } = await consentDialogs();
     showConsentDialog(
       'second',
       () => this.initSdk(),
@@ -91,7 +113,9 @@ export class SplashController extends Controller {
   initSdk(): void {
     this.isAgreed = true;
     void SpManager.setBool();
-    void LoginService.instance.initSDK();
+    this.sdkStarted = loginGate().then((gate) => {
+      void gate.initSDK();
+    });
     if (this.leaveAfterConsent) {
       this.leaveAfterConsent = false;
       void this.jumpToMain();
@@ -116,6 +140,7 @@ export class SplashController extends Controller {
       this.leaveAfterConsent = true;
       return;
     }
+    this.leaving = true;
     const signedIn = await DoUserService.isLogin();
     const cancelling = DoUserService.isAccountCancelling();
     if (this.isClosed) return;
@@ -123,8 +148,9 @@ export class SplashController extends Controller {
     else await this.jumpToLoginSelect();
   }
 
-  jumpToLoginSelect(): Promise<void> {
-    return LoginService.instance.sdkLogin({ isSplash: true });
+  async jumpToLoginSelect(): Promise<void> {
+    await this.sdkStarted?.catch(() => {});
+    await (await loginGate()).sdkLogin({ isSplash: true });
   }
 
   /** The back key: a second press within a second ends the app. The splash is never popped. */
@@ -142,6 +168,23 @@ export class SplashController extends Controller {
     // A user already signed in would stay on the guide for good, since the gate does nothing for them.
     if (await DoUserService.isLogin()) await this.jumpToMain();
     else await this.jumpToLoginSelect();
+  }
+
+  /**
+   * A signed-in shopper's count-down ends on the home: its first requests go out once the splash has
+   * painted, and the home takes their replies when it opens. Not before the consent, and not for a guest or
+   * an account being cancelled, who go elsewhere.
+   */
+  private async sendHomeRequestsEarly(): Promise<void> {
+    await afterNextPaint();
+    await DoUserService.initData();
+    if (!(await SpManager.getBool()) || !DoUserService.currentUser || DoUserService.isAccountCancelling())
+      return;
+    const { homeStartRequests, preloadBannerPicture } = await homeRequests();
+    if (this.isClosed || this.leaving) return;
+    // The first of them asks for the banner.
+    const [bannerReply] = DoNetwork.sendEarly(homeStartRequests());
+    if (bannerReply) void preloadBannerPicture(bannerReply);
   }
 
   private initTimer(): void {

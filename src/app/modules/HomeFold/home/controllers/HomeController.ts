@@ -26,10 +26,9 @@ import { Controller, nav, upTransition } from '@/platform/navigation';
 import { screenAdapter } from '@/platform/screen/ScreenAdapter';
 import { showToast } from '@/platform/ui/toast';
 
-export const HOME_STRATEGY_PATH = 'em-api/good/strategy/homePageGoodsStrategy';
+import { HOME_STRATEGY_PATH, HomeAdSpace } from './HomeRequests';
 
-/** Advertisement spaces of the home page. */
-const HomeAdSpace = { banner: 1, small: 2, lifeBackground: 3, float: 4, feed: 9, popup: 11 } as const;
+export { HOME_STRATEGY_PATH };
 
 /** Display locations of the home goods strategies. */
 const Location = { life: 1, recommend: 2, superList: 3, feed: 4 } as const;
