@@ -18,9 +18,43 @@ export function cartArea(state: ShopState): CartArea {
   return state.area('cart', () => ({ byUser: seed<Record<string, CartLine[]>>('cart', {}), nextLine: 1 }));
 }
 
+/**
+ * A bag line of the given goods fields; the fields only an order's line fills (its ids, its after-sale)
+ * are empty.
+ */
+export function bagLine(
+  goods: Pick<CartLine, 'skkuId' | 'skkuNum'> & {
+    spkuId: string;
+    skkuName: string;
+    skkuAttributes: string;
+    skkuImg: string;
+    singleCashSum: number;
+    cashSum: number;
+    integralNum: number;
+    payClass: number;
+    skkuCashSum: number;
+    skkuIntegralNum: number;
+  },
+): CartLine {
+  return {
+    ...goods,
+    isSelect: false,
+    orderItemId: '',
+    orderAfterId: '',
+    isAfterSale: 0,
+    giveIntegral: 0,
+    afterSaleDetailResps: [],
+    afterSaleStatus: 0,
+    afterSaleType: 0,
+    isRevoke: 0,
+    orderStatus: 0,
+    afterSaleTypes: [],
+  };
+}
+
 /** A plain line of one goods, for lines a test adds without giving every field. */
 function lineTemplate(n: number): CartLine {
-  return {
+  return bagLine({
     spkuId: 'g001',
     skkuId: `mock-line-${n}`,
     skkuName: '正山小种·特级',
@@ -31,20 +65,9 @@ function lineTemplate(n: number): CartLine {
     cashSum: 168,
     integralNum: 0,
     payClass: 1,
-    isSelect: false,
-    orderItemId: '',
-    orderAfterId: '',
     skkuCashSum: 168,
     skkuIntegralNum: 0,
-    isAfterSale: 0,
-    giveIntegral: 0,
-    afterSaleDetailResps: [],
-    afterSaleStatus: 0,
-    afterSaleType: 0,
-    isRevoke: 0,
-    orderStatus: 0,
-    afterSaleTypes: [],
-  };
+  });
 }
 
 interface SeedGoods {
