@@ -18,11 +18,18 @@ export function cartArea(state: ShopState): CartArea {
   return state.area('cart', () => ({ byUser: seed<Record<string, CartLine[]>>('cart', {}), nextLine: 1 }));
 }
 
+/** What only a line of an order says: its id, its state and the after-sale kinds it allows. */
+interface OrderLineFields {
+  orderItemId?: string;
+  orderStatus?: number;
+  afterSaleTypes?: number[];
+}
+
 /**
- * A bag line of the given goods fields; the fields only an order's line fills (its ids, its after-sale)
- * are empty.
+ * A line of goods as the app reads it (`CartItemEntity`), in a bag or, with `order`, in an order; what
+ * neither gives (the after-sale of the line) is empty.
  */
-export function bagLine(
+export function cartItem(
   goods: Pick<CartLine, 'skkuId' | 'skkuNum'> & {
     spkuId: string;
     skkuName: string;
@@ -35,7 +42,8 @@ export function bagLine(
     skkuCashSum: number;
     skkuIntegralNum: number;
   },
-): CartLine {
+  order: OrderLineFields = {},
+): CartLine & { orderItemId: string; orderStatus: number } {
   return {
     ...goods,
     isSelect: false,
@@ -49,12 +57,13 @@ export function bagLine(
     isRevoke: 0,
     orderStatus: 0,
     afterSaleTypes: [],
+    ...order,
   };
 }
 
 /** A plain line of one goods, for lines a test adds without giving every field. */
 function lineTemplate(n: number): CartLine {
-  return bagLine({
+  return cartItem({
     spkuId: 'g001',
     skkuId: `mock-line-${n}`,
     skkuName: '正山小种·特级',
