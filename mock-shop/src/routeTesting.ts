@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type RunningMockShop, startMockShop } from './testing';
 
 /** A reply envelope; `data` has a different shape on every path, so tests cast or read it freely. */
-export type Reply = { code: string; msg: string; data: any }; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies of many shapes
+type Reply = { code: string; msg: string; data: any }; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies of many shapes
 
 export interface MockShopClient {
   /** The file's shop; read it inside a test or hook, once it has started. */
