@@ -1,3 +1,5 @@
+import { readCode } from './codeTable';
+
 /** The after-sale state named by the server's `afterSaleStatus`, codes 1 to 11. */
 export const AfterSaleOrderStatus = {
   pendingReview: 1,
@@ -14,13 +16,9 @@ export const AfterSaleOrderStatus = {
 } as const;
 export type AfterSaleOrderStatus = (typeof AfterSaleOrderStatus)[keyof typeof AfterSaleOrderStatus];
 
-const CODES: ReadonlySet<number> = new Set(Object.values(AfterSaleOrderStatus));
-
 export const AfterSaleOrderStatusExtension = {
   /** The state of a server code, or null for a code outside 1 to 11. */
-  fromValue(code: number): AfterSaleOrderStatus | null {
-    return CODES.has(code) ? (code as AfterSaleOrderStatus) : null;
-  },
+  fromValue: readCode(AfterSaleOrderStatus),
 };
 
 const BANNER_TEXTS: Readonly<Record<number, string>> = {

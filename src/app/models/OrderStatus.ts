@@ -1,3 +1,5 @@
+import { readCode } from './codeTable';
+
 /** The order state named by the server's `orderStatus`; codes 9 and 10 have no member. */
 export const OrderStatus = {
   all: 0,
@@ -14,11 +16,7 @@ export const OrderStatus = {
 } as const;
 export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
 
-const CODES: ReadonlySet<number> = new Set(Object.values(OrderStatus));
-
 export const OrderStatusExtension = {
   /** The state of a server code, or null for a code that names none. */
-  fromValue(code: number): OrderStatus | null {
-    return CODES.has(code) ? (code as OrderStatus) : null;
-  },
+  fromValue: readCode(OrderStatus),
 };

@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 import { AttributesUtil } from '@/app/common/utils/AttributesUtil';
 import type { CartItemEntity } from '@/generated/json/CartItemEntity';
 import { w } from '@/platform/screen/ScreenAdapter';
@@ -28,6 +30,26 @@ export function OrderItemAttributes({ skkuAttributes }: { skkuAttributes: string
   return <div className={styles.attributes}>{AttributesUtil.getSkkuStr(skkuAttributes)}</div>;
 }
 
+/** A goods line's price (money and points) and its quantity, on one row below its name. */
+export function OrderItemFoot({
+  cash,
+  points,
+  count,
+  style,
+}: {
+  cash: number;
+  points: number;
+  count: number;
+  style?: CSSProperties;
+}) {
+  return (
+    <div className={styles.foot} style={style}>
+      <GoodsPriceTotalRow label="" cash={cash} points={points} mainAlignment="start" crossAlignment="start" />
+      <span className={styles.count}>x {count}</span>
+    </div>
+  );
+}
+
 /**
  * One goods line of an order or of an order being made: picture, name, attributes, price, quantity.
  * It only displays. The status strip carries no text: the status of a line shown here has none.
@@ -43,16 +65,7 @@ export function OrderItem({ goods, showStatus = false, useUnitPrice = false }: O
       <div className={styles.body}>
         <OrderItemTitle name={goods.skkuName} />
         <OrderItemAttributes skkuAttributes={goods.skkuAttributes} />
-        <div className={styles.foot}>
-          <GoodsPriceTotalRow
-            label=""
-            cash={cash}
-            points={goods.integralNum}
-            mainAlignment="start"
-            crossAlignment="start"
-          />
-          <span className={styles.count}>x {goods.skkuNum}</span>
-        </div>
+        <OrderItemFoot cash={cash} points={goods.integralNum} count={goods.skkuNum} />
       </div>
     </div>
   );

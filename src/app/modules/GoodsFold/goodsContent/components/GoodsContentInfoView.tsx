@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonImage } from '@/app/common/components/CommonImage';
 import { AttributesUtil } from '@/app/common/utils/AttributesUtil';
+import { ReviewerAvatar } from '@/app/modules/GoodsFold/order/myEvaluateList/components/EvaluateItem';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { useController } from '@/platform/navigation';
 import { sp, w } from '@/platform/screen/ScreenAdapter';
@@ -186,19 +187,7 @@ export const GoodsContentInfoView = observer(function GoodsContentInfoView({
               onTap={() => controller.gotoCommentListView()}
             />
             <div style={{ ...inset, display: 'flex' }}>
-              <div
-                style={{
-                  flex: 'none',
-                  width: w(36),
-                  height: w(36),
-                  borderRadius: '50%',
-                  overflow: 'hidden',
-                  marginRight: w(10),
-                  background: 'rgba(0, 0, 0, 0.04)',
-                }}
-              >
-                <CommonImage imgStr={review.userHead} width={w(36)} height={w(36)} />
-              </div>
+              <ReviewerAvatar userHead={review.userHead} />
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div
                   style={{

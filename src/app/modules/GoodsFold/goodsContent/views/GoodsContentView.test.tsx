@@ -9,6 +9,10 @@ import { withMockShop } from '@/test/mockShop';
 
 const holder = withMockShop();
 
+// The page's code is fetched ahead, so the first test does not spend its wait on it while other files keep
+// every core busy.
+beforeAll(() => import('./GoodsContentView'));
+
 beforeEach(() => {
   nav.reset();
   nav.configure([...AppPages.routes, { name: '/blank', page: () => null }]);

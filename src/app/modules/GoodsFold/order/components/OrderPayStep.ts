@@ -1,6 +1,3 @@
-import { SERVER_ERROR } from '@/app/common/network/actionResult';
-import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
-import { ImgOSSUpload } from '@/app/common/network/ImgOSSUpload';
 import { OrderNet } from '@/app/common/network/OrderNet';
 import { PayType } from '@/app/common/network/PayWayEnum';
 import { InFlight } from '@/app/common/utils/InFlight';
@@ -9,6 +6,10 @@ import {
   type CheckoutCounterHandle,
   showCheckoutCounter,
 } from '@/app/modules/GoodsFold/checkoutCounter/showCheckoutCounter';
+import {
+  sendTransferVouchers,
+  uploadTransferVouchers,
+} from '@/app/modules/GoodsFold/checkoutCounter/transferVouchers';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { PickedImage } from '@/platform/camera/CameraService';
 import { nav } from '@/platform/navigation';
@@ -137,35 +138,16 @@ export class OrderPayStep {
 
   /** A transfer: every voucher is uploaded, then the addresses go to the shop. */
   async callPayVoucherInterface(): Promise<void> {
-    if (this.vouchers.length === 0) {
-      showToast('请上传支付凭证');
-      return;
-    }
-    const urls = await ImgOSSUpload.uploadAll(this.vouchers);
-    if (urls === null) {
-      showToast('图片上传失败，请重试');
-      return;
-    }
-    await this.requestOffline(urls);
+    const urls = await uploadTransferVouchers(this.vouchers);
+    if (urls !== null) await this.requestOffline(urls);
   }
 
   async requestOffline(voucherUrls: readonly string[]): Promise<void> {
-    loading.show();
-    const reply = await DoNetwork.post('em-api/order/paymentVoucher', {
-      data: { orderId: this.order().orderId, voucherUrls, voucherType: 1 },
-    });
-    loading.dismiss();
-    if (reply === null) {
-      showToast(SERVER_ERROR);
+    const sent = await sendTransferVouchers({ orderId: this.order().orderId, voucherUrls, voucherType: 1 });
+    if (!sent) {
       this.endAfterFailure();
       return;
     }
-    // Another code: the client has shown its message.
-    if (!isSuccess(reply)) {
-      this.endAfterFailure();
-      return;
-    }
-    showToast('上传凭证成功');
     this.closeSheet();
     (this.options.onVouchersSent ?? this.options.onRefresh)();
   }

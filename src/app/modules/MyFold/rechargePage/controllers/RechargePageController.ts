@@ -1,11 +1,7 @@
-import { SERVER_ERROR } from '@/app/common/network/actionResult';
-import { requestPaymentVoucher } from '@/app/common/network/api/order';
 import { BalanceNet } from '@/app/common/network/BalanceNet';
-import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
-import { ImgOSSUpload } from '@/app/common/network/ImgOSSUpload';
+import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PayType } from '@/app/common/network/PayWayEnum';
 import { readResultData } from '@/app/common/network/replyData';
-import { replyOf } from '@/app/common/network/RequestResult';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { InFlight } from '@/app/common/utils/InFlight';
@@ -17,6 +13,10 @@ import {
   type CheckoutCounterHandle,
   showCheckoutCounter,
 } from '@/app/modules/GoodsFold/checkoutCounter/showCheckoutCounter';
+import {
+  sendTransferVouchers,
+  uploadTransferVouchers,
+} from '@/app/modules/GoodsFold/checkoutCounter/transferVouchers';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { emptyRecord } from '@/generated/json/base/readRecord';
 import type { RechargeEntity } from '@/generated/json/RechargeEntity';
@@ -183,39 +183,22 @@ export class RechargePageController extends Controller {
 
   /** A transfer: vouchers first, so no recharge order is made that could never be settled. */
   private async payByTransfer(): Promise<void> {
-    if (this.vouchers.length === 0) {
-      showToast('请上传支付凭证');
-      return;
-    }
-    const urls = await ImgOSSUpload.uploadAll(this.vouchers);
-    if (urls === null) {
-      showToast('图片上传失败，请重试');
-      return;
-    }
+    const urls = await uploadTransferVouchers(this.vouchers);
+    if (urls === null) return;
     if (!(await this.requestSubmitOrder(PayType.offline))) return;
     await this.requestOffline(urls);
   }
 
   async requestOffline(voucherUrls: readonly string[]): Promise<void> {
-    loading.show();
-    const reply = replyOf(
-      await requestPaymentVoucher({
-        voucherType: VOUCHER_RECHARGE,
-        orderId: this.recharge.savId,
-        voucherUrls,
-      }),
-    );
-    loading.dismiss();
-    if (reply === null) {
-      showToast(SERVER_ERROR);
+    const sent = await sendTransferVouchers({
+      voucherType: VOUCHER_RECHARGE,
+      orderId: this.recharge.savId,
+      voucherUrls,
+    });
+    if (!sent) {
       this.closeSheet();
       return;
     }
-    if (!isSuccess(reply)) {
-      this.closeSheet();
-      return;
-    }
-    showToast('上传凭证成功');
     this.closePage();
   }
 

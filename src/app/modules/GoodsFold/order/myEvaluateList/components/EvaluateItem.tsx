@@ -69,6 +69,25 @@ function Pictures({ pictures, onOpen }: { pictures: readonly string[]; onOpen: (
   );
 }
 
+/** The round picture of a review's author, left of the review. */
+export function ReviewerAvatar({ userHead }: { userHead: string }) {
+  return (
+    <div
+      style={{
+        flex: 'none',
+        width: w(36),
+        height: w(36),
+        borderRadius: '50%',
+        overflow: 'hidden',
+        marginRight: w(10),
+        background: 'rgba(0, 0, 0, 0.04)',
+      }}
+    >
+      <CommonImage imgStr={userHead} width={w(36)} height={w(36)} />
+    </div>
+  );
+}
+
 /** One review: avatar, name (or "匿名"), SKU and time, text, pictures, the shop's reply. */
 export function EvaluateItem({ review, onOpenPicture }: EvaluateItemProps) {
   const grey: CSSProperties = { fontSize: sp(11), color: 'var(--kit-secondary)' };
@@ -77,19 +96,7 @@ export function EvaluateItem({ review, onOpenPicture }: EvaluateItemProps) {
       aria-label="评价"
       style={{ display: 'flex', padding: `${w(16)} ${w(16)} 0`, background: '#fff' }}
     >
-      <div
-        style={{
-          flex: 'none',
-          width: w(36),
-          height: w(36),
-          borderRadius: '50%',
-          overflow: 'hidden',
-          marginRight: w(10),
-          background: 'rgba(0, 0, 0, 0.04)',
-        }}
-      >
-        <CommonImage imgStr={review.userHead} width={w(36)} height={w(36)} />
-      </div>
+      <ReviewerAvatar userHead={review.userHead} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: sp(13), fontWeight: 600, color: 'var(--kit-dark)' }}>
           {review.userName === '' ? '匿名' : review.userName}

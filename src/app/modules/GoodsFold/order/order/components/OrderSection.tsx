@@ -1,8 +1,8 @@
 import { ClickWidget } from '@/app/common/components/ClickWidget';
-import { GoodsPriceTotalRow } from '@/app/common/components/GoodsPriceTotalRow';
 import { OrderItem } from '@/app/common/components/OrderItem';
 import { calPreSaleCashSum } from '@/app/models/OrderStatusTitle';
 import { OrderBottom } from '@/app/modules/GoodsFold/order/components/OrderBottom';
+import { OrderTotalRow } from '@/app/modules/GoodsFold/order/components/OrderTotalRow';
 import type { OrderSectionActions } from '@/app/modules/GoodsFold/order/order/controllers/OrderSectionActions';
 import type { OrderModelList } from '@/generated/json/OrderModelList';
 import { sp, w } from '@/platform/screen/ScreenAdapter';
@@ -41,24 +41,12 @@ export function OrderSection({ order, actions, onOpen, now }: OrderSectionProps)
             <OrderItem key={`${line.orderItemId}-${index}`} goods={line} useUnitPrice />
           ))}
         </ClickWidget>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            paddingBottom: w(12),
-            borderBottom: `${w(0.5)} solid var(--kit-fill)`,
-          }}
-        >
-          <GoodsPriceTotalRow
-            label="合计："
-            cash={order.orderCashSum}
-            points={order.orderIntegralNum}
-            labelSize={11}
-            labelWeight={600}
-            amountWeight={600}
-            mainAlignment="end"
-          />
-        </div>
+        <OrderTotalRow
+          label="合计："
+          cash={order.orderCashSum}
+          points={order.orderIntegralNum}
+          style={{ paddingBottom: w(12), borderBottom: `${w(0.5)} solid var(--kit-fill)` }}
+        />
         <OrderBottom
           order={order}
           stageAmount={calPreSaleCashSum(order)}

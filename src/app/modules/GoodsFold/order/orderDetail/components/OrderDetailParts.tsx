@@ -1,7 +1,7 @@
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonImage } from '@/app/common/components/CommonImage';
 import { GoodsPriceTotalRow } from '@/app/common/components/GoodsPriceTotalRow';
-import { OrderItemAttributes, OrderItemTitle } from '@/app/common/components/OrderItem';
+import { OrderItemAttributes, OrderItemFoot, OrderItemTitle } from '@/app/common/components/OrderItem';
 import { Screen } from '@/app/common/utils/Screen';
 import { orderLineStatusLabel } from '@/app/models/OrderStatusTitle';
 import {
@@ -10,6 +10,7 @@ import {
   orderDetailBarButtons,
   orderLineButtons,
 } from '@/app/modules/GoodsFold/order/components/OrderBottomButtonStatus';
+import { OrderTotalRow } from '@/app/modules/GoodsFold/order/components/OrderTotalRow';
 import { ImageRes } from '@/app/resource/ImageRes';
 import type { CartItemEntity } from '@/generated/json/CartItemEntity';
 import type { OrderDetailEntity } from '@/generated/json/OrderDetailEntity';
@@ -135,23 +136,12 @@ function OrderDetailGoodsItem({ line, onAction }: { line: CartItemEntity; onActi
         <div style={{ flex: 1, minWidth: 0 }}>
           <OrderItemTitle name={line.skkuName} />
           <OrderItemAttributes skkuAttributes={line.skkuAttributes} />
-          <div
-            style={{
-              marginTop: w(20),
-              display: 'flex',
-              alignItems: 'flex-start',
-              justifyContent: 'space-between',
-            }}
-          >
-            <GoodsPriceTotalRow
-              label=""
-              cash={line.singleCashSum}
-              points={line.integralNum}
-              mainAlignment="start"
-              crossAlignment="start"
-            />
-            <span style={{ fontSize: sp(11), color: 'var(--kit-dark)' }}>x {line.skkuNum}</span>
-          </div>
+          <OrderItemFoot
+            cash={line.singleCashSum}
+            points={line.integralNum}
+            count={line.skkuNum}
+            style={{ marginTop: w(20) }}
+          />
         </div>
       </div>
       <OrderDetailItemBottom line={line} onAction={onAction} />
@@ -185,17 +175,7 @@ export function OrderDetailGoodsSection({
       {order.orderItemResps.map((line, index) => (
         <OrderDetailGoodsItem key={`${line.orderItemId}-${index}`} line={line} onAction={onAction} />
       ))}
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <GoodsPriceTotalRow
-          label="实付款："
-          cash={order.orderCashSum}
-          points={order.orderIntegralNum}
-          labelSize={11}
-          labelWeight={600}
-          amountWeight={600}
-          mainAlignment="end"
-        />
-      </div>
+      <OrderTotalRow label="实付款：" cash={order.orderCashSum} points={order.orderIntegralNum} />
     </div>
   );
 }
