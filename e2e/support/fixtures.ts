@@ -1,4 +1,4 @@
-import { type APIRequestContext, test as base } from '@playwright/test';
+import { type APIRequestContext, expect, test as base } from '@playwright/test';
 
 import { e2ePorts } from './ports';
 
@@ -33,6 +33,11 @@ export class Shop {
 
   async fault(fault: ShopFault): Promise<void> {
     await this.request.post(`${shopUrl}/__mock/fault`, { data: fault });
+  }
+
+  /** The log lines of the request bodies the shop refused since the test began. */
+  async refusedBodies(): Promise<string[]> {
+    return (await (await this.request.get(`${shopUrl}/__mock/refused`)).json()) as string[];
   }
 
   async requests(path?: string): Promise<RecordedRequest[]> {
@@ -70,13 +75,17 @@ export class Shop {
   }
 }
 
-/** Every test starts with a fresh shop and a fresh device (an empty browser profile). */
+/**
+ * Every test starts with a fresh shop and a fresh device (an empty browser profile), and fails when the app
+ * sent a body the shop refused: a misspelt field, a missing one or one of the wrong kind.
+ */
 export const test = base.extend<{ shop: Shop }>({
   shop: async ({ request }, use) => {
     const shop = new Shop(request);
     await shop.reset();
     await use(shop);
+    expect(await shop.refusedBodies(), 'request bodies the mock shop refused').toEqual([]);
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect };

@@ -34,7 +34,7 @@ describe('request bodies', () => {
     'refuses %s with HTTP 400 and one log line naming the path and the field',
     async (_, path, body, what) => {
       const lines: string[] = [];
-      const { app } = await buildServer({ log: (line) => lines.push(line) });
+      const { app, state } = await buildServer({ log: (line) => lines.push(line) });
       const reply = await app.inject({
         method: 'POST',
         url: `/${path}`,
@@ -43,6 +43,8 @@ describe('request bodies', () => {
       });
       expect(reply.statusCode).toBe(400);
       expect(lines).toEqual([`mock-shop refused a body: ${path}: ${what}`]);
+      // Kept until the next reset, for the browser tests, which fail on any.
+      expect(state.refusedBodies).toEqual(lines);
       await app.close();
     },
   );

@@ -104,7 +104,13 @@ export async function buildServer(options: MockShopOptions = {}): Promise<MockSh
     if (fault.json !== undefined) return reply.code(200).send(fault.json);
     if (fault.code) return reply.code(200).send(fail(fault.code, fault.msg ?? `injected ${fault.code}`));
   });
-  app.setErrorHandler(badBodyHandler(options.log ?? console.warn));
+  const log = options.log ?? console.warn;
+  app.setErrorHandler(
+    badBodyHandler((line) => {
+      state.refusedBodies.push(line);
+      log(line);
+    }),
+  );
 
   // Seeds hold root-relative picture paths; the app loads only "http" addresses, so replies carry our origin.
   app.addHook('onSend', async (request, reply, payload) => {
@@ -129,6 +135,7 @@ export async function buildServer(options: MockShopOptions = {}): Promise<MockSh
     const path = request.query.path?.replace(/^\//, '');
     return state.requests.filter((r) => !path || r.path === path);
   });
+  app.get('/__mock/refused', async () => state.refusedBodies);
 
   registerAreas(app, state);
 

@@ -34,6 +34,8 @@ export interface RecordedRequest {
  */
 export class ShopState {
   requests: RecordedRequest[] = [];
+  /** The log lines of the bodies refused since the last reset, so a test can fail on one. */
+  refusedBodies: string[] = [];
   areas: Record<string, unknown> = {};
   private initializers: Record<string, () => unknown> = {};
   /** The record of each request in flight, so a handler can note what a multipart body held. */
@@ -57,6 +59,7 @@ export class ShopState {
 
   reset(): void {
     this.requests = [];
+    this.refusedBodies = [];
     this.areas = {};
   }
 }

@@ -8,6 +8,8 @@ export interface RunningMockShop {
   reset(): void;
   fault(fault: Fault): void;
   requests(path?: string): RecordedRequest[];
+  /** The log lines of the request bodies refused since the last reset. */
+  refusedBodies(): string[];
   /** The shop's state, for tests that pick or check seeded records. */
   readonly state: ShopState;
   close(): Promise<void>;
@@ -27,6 +29,7 @@ export async function startMockShop(options: MockShopOptions = {}): Promise<Runn
     },
     fault: (f) => faults.add(f),
     state,
+    refusedBodies: () => [...state.refusedBodies],
     requests: (path) => state.requests.filter((r) => !path || r.path === path.replace(/^\//, '')),
     close: () => app.close(),
   };

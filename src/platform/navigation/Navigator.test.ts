@@ -1,3 +1,5 @@
+import { autorun, isAction, isComputedProp, isObservableProp, observableRef } from 'mobx';
+
 import { Controller, registry } from './ControllerRegistry';
 import { nextPageId } from './ids';
 import { Navigator } from './Navigator';
@@ -319,6 +321,57 @@ describe('ControllerRegistry', () => {
     registry.put(Timed, () => new Timed());
     registry.delete(Timed);
     expect(cancelled).toEqual(['timer']);
+  });
+});
+
+describe('Controller.makeAutoObservable', () => {
+  class Basket extends Controller {
+    count = 0;
+    chosen = { name: 'tea' };
+    readonly picked = new Set<string>();
+    private running: Promise<void> | null = null;
+
+    constructor() {
+      super();
+      this.makeAutoObservable<'running'>({ chosen: observableRef, running: false });
+    }
+
+    get double(): number {
+      return this.count * 2;
+    }
+
+    has(name: string): boolean {
+      return this.picked.has(name);
+    }
+
+    add(name: string): void {
+      this.count += 1;
+      this.picked.add(name);
+      this.running ??= Promise.resolve();
+    }
+  }
+
+  it('makes fields observable, getters computed and methods actions, leaving the exceptions and the base', () => {
+    const basket = new Basket();
+    expect(isObservableProp(basket, 'count')).toBe(true);
+    expect(isObservableProp(basket, 'picked')).toBe(true);
+    expect(isComputedProp(basket, 'double')).toBe(true);
+    expect(isAction(basket.add)).toBe(true);
+    expect(isObservableProp(basket, 'running')).toBe(false);
+    expect(isObservableProp(basket, 'owner')).toBe(false);
+    expect(isObservableProp(basket, 'closed')).toBe(false);
+    const chosen = { name: 'oolong' };
+    basket.chosen = chosen;
+    expect(basket.chosen).toBe(chosen);
+  });
+
+  it('redraws what reads a field, a getter or a method, once per action', () => {
+    const basket = new Basket();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${basket.double} ${basket.has('tea')}`));
+    basket.add('tea');
+    stop();
+    expect(seen).toEqual(['0 false', '2 true']);
   });
 });
 

@@ -5,7 +5,7 @@ import { kitStyles } from './kitStyles';
 const styles = kitStyles.emptyViews;
 
 /** The empty view of the order and coupon lists: a screen high less 180, the picture over the text. */
-export function OrderListEmptyView({ emptyText }: { emptyText: string }) {
+function OrderListEmptyView({ emptyText }: { emptyText: string }) {
   return (
     <div className={styles.orders}>
       <img

@@ -58,7 +58,12 @@ export class ContentDetailController extends Controller {
     super();
     const articleId = this.args.articleId;
     this.articleId = typeof articleId === 'string' ? articleId : '';
-    this.makeAutoObservable({ articleDetail: observableRef, goodsList: observableRef });
+    this.makeAutoObservable({
+      articleDetail: observableRef,
+      goodsList: observableRef,
+      // Measured from the layout, read when the page scrolls.
+      titleOffset: false,
+    });
   }
 
   get recommendArticleList(): ArticleModel[] {

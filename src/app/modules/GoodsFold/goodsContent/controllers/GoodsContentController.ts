@@ -123,7 +123,15 @@ export class GoodsContentController extends Controller {
     super();
     const spkuId = this.args.spkuId;
     this.spkuId = typeof spkuId === 'string' ? spkuId : '';
-    this.makeAutoObservable({
+    this.makeAutoObservable<'skuReady'>({
+      // The views' element refs and the measured offsets are read when the page scrolls, never drawn.
+      detailKey: false,
+      evaluateKey: false,
+      recommendKey: false,
+      scrollKey: false,
+      evaluateOffset: false,
+      recommendOffset: false,
+      skuReady: false,
       goodsDetail: observableRef,
       goodsSku: observableRef,
       bannerList: observableRef,
