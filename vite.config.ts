@@ -10,6 +10,25 @@ import { defineConfig } from 'vite';
  */
 const routeOpener = process.env.APP_ROUTE_OPENER === '1' || process.argv.includes('dist-e2e');
 
+/**
+ * The files each lazy import preloads with it. The route table's lists are part of the code every start
+ * loads before its first frame, so they name only what the page's first opening would otherwise wait for:
+ * a route's binding loads together with its page, whose list already names the controllers and records
+ * both import; and the tab frame's code, fetched right after the splash has painted and before any page
+ * is opened from the tabs, is left out of the lists that come after its own.
+ */
+function preloadLists(): (filename: string, deps: string[]) => string[] {
+  let tabFrame: ReadonlySet<string> = new Set();
+  return (filename, deps) => {
+    if (/Binding-[\w-]+\.js$/.test(filename)) return [];
+    if (/\/TabsView-[\w-]+\.js$/.test(filename)) {
+      tabFrame = new Set(deps);
+      return deps;
+    }
+    return deps.filter((dep) => !tabFrame.has(dep));
+  };
+}
+
 export default defineConfig({
   plugins: [react()],
   define: { __ROUTE_OPENER__: JSON.stringify(routeOpener) },
@@ -25,10 +44,7 @@ export default defineConfig({
     modulePreload: {
       // The app's web views (Chromium, Safari 17 and later) preload modules themselves.
       polyfill: false,
-      // A route's binding loads together with its page, whose list already names the controllers and
-      // records both import: the binding's own list would only add to the route table, which every start
-      // loads before its first frame.
-      resolveDependencies: (filename, deps) => (/Binding-[\w-]+\.js$/.test(filename) ? [] : deps),
+      resolveDependencies: preloadLists(),
     },
   },
   test: {

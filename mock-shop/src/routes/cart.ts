@@ -18,9 +18,52 @@ export function cartArea(state: ShopState): CartArea {
   return state.area('cart', () => ({ byUser: seed<Record<string, CartLine[]>>('cart', {}), nextLine: 1 }));
 }
 
+/** What only a line of an order says: its id, its state and the after-sale kinds it allows. */
+interface OrderLineFields {
+  orderItemId?: string;
+  orderStatus?: number;
+  afterSaleTypes?: number[];
+}
+
+/**
+ * A line of goods as the app reads it (`CartItemEntity`), in a bag or, with `order`, in an order; what
+ * neither gives (the after-sale of the line) is empty.
+ */
+export function cartItem(
+  goods: Pick<CartLine, 'skkuId' | 'skkuNum'> & {
+    spkuId: string;
+    skkuName: string;
+    skkuAttributes: string;
+    skkuImg: string;
+    singleCashSum: number;
+    cashSum: number;
+    integralNum: number;
+    payClass: number;
+    skkuCashSum: number;
+    skkuIntegralNum: number;
+  },
+  order: OrderLineFields = {},
+): CartLine & { orderItemId: string; orderStatus: number } {
+  return {
+    ...goods,
+    isSelect: false,
+    orderItemId: '',
+    orderAfterId: '',
+    isAfterSale: 0,
+    giveIntegral: 0,
+    afterSaleDetailResps: [],
+    afterSaleStatus: 0,
+    afterSaleType: 0,
+    isRevoke: 0,
+    orderStatus: 0,
+    afterSaleTypes: [],
+    ...order,
+  };
+}
+
 /** A plain line of one goods, for lines a test adds without giving every field. */
 function lineTemplate(n: number): CartLine {
-  return {
+  return cartItem({
     spkuId: 'g001',
     skkuId: `mock-line-${n}`,
     skkuName: '正山小种·特级',
@@ -31,20 +74,9 @@ function lineTemplate(n: number): CartLine {
     cashSum: 168,
     integralNum: 0,
     payClass: 1,
-    isSelect: false,
-    orderItemId: '',
-    orderAfterId: '',
     skkuCashSum: 168,
     skkuIntegralNum: 0,
-    isAfterSale: 0,
-    giveIntegral: 0,
-    afterSaleDetailResps: [],
-    afterSaleStatus: 0,
-    afterSaleType: 0,
-    isRevoke: 0,
-    orderStatus: 0,
-    afterSaleTypes: [],
-  };
+  });
 }
 
 interface SeedGoods {

@@ -4,7 +4,7 @@ import { currentUser, notSignedIn } from '../auth';
 import { type Bodies, checkBodies, fields, flag, int, listOf, num, text } from '../bodies';
 import { fail, ok } from '../envelope';
 import type { ShopState } from '../state';
-import { cartArea, type CartLine } from './cart';
+import { cartArea, cartItem, type CartLine } from './cart';
 import { catalogueArea } from './catalogueGoods';
 
 /** A SKU of the seed goods with what a new bag line is made of. */
@@ -35,7 +35,7 @@ function findSku(state: ShopState, skkuId: string): { goods: SeedGoods; sku: See
 function newLine(goods: SeedGoods, sku: SeedSku, payClass: number): CartLine {
   const price = sku.sku.skkuPriceList.find((p) => p.payClass === payClass);
   const cashSum = price?.cashSum ?? 0;
-  return {
+  return cartItem({
     spkuId: goods.detail.spkuId,
     skkuId: sku.sku.skkuId,
     skkuName: goods.detail.spkuName,
@@ -47,20 +47,9 @@ function newLine(goods: SeedGoods, sku: SeedSku, payClass: number): CartLine {
     cashSum,
     integralNum: price?.integralNum ?? 0,
     payClass,
-    isSelect: false,
-    orderItemId: '',
-    orderAfterId: '',
     skkuCashSum: 0,
     skkuIntegralNum: 0,
-    isAfterSale: 0,
-    giveIntegral: 0,
-    afterSaleDetailResps: [],
-    afterSaleStatus: 0,
-    afterSaleType: 0,
-    isRevoke: 0,
-    orderStatus: 0,
-    afterSaleTypes: [],
-  };
+  });
 }
 
 /**

@@ -7,7 +7,7 @@ import { stageCents, toCents, toYuan } from '../money';
 import { shopTimeText } from '../shopTime';
 import type { ShopState } from '../state';
 import { addressArea } from './addresses';
-import { cartArea } from './cart';
+import { cartArea, cartItem } from './cart';
 import { catalogueArea } from './catalogueGoods';
 import { type OrderLine, ordersOf, OrderState, type ShopOrder } from './orders';
 
@@ -214,31 +214,23 @@ function checkoutArea(state: ShopState): CheckoutArea {
 }
 
 function orderLine(orderId: string, n: number, l: PricedLine): OrderLine {
-  return {
-    spkuId: l.goods.detail.spkuId,
-    skkuId: l.sku.sku.skkuId,
-    skkuName: l.goods.detail.spkuName,
-    skkuAttributes: JSON.stringify(l.sku.skkuAttributes),
-    skkuImg: l.sku.sku.skkuImg,
-    skkuNum: l.num,
-    singleCashSum: l.price.cashSum,
-    cashSum: toYuan(l.cashCents),
-    integralNum: l.points,
-    payClass: l.price.payClass,
-    isSelect: false,
-    orderItemId: `${orderId}-${n}`,
-    orderAfterId: '',
-    skkuCashSum: toYuan(l.cashCents),
-    skkuIntegralNum: l.points,
-    isAfterSale: 0,
-    giveIntegral: 0,
-    afterSaleDetailResps: [],
-    afterSaleStatus: 0,
-    afterSaleType: 0,
-    isRevoke: 0,
-    orderStatus: OrderState.pendingPayment,
-    afterSaleTypes: [1, 2, 3],
-  };
+  return cartItem(
+    {
+      spkuId: l.goods.detail.spkuId,
+      skkuId: l.sku.sku.skkuId,
+      skkuName: l.goods.detail.spkuName,
+      skkuAttributes: JSON.stringify(l.sku.skkuAttributes),
+      skkuImg: l.sku.sku.skkuImg,
+      skkuNum: l.num,
+      singleCashSum: l.price.cashSum,
+      cashSum: toYuan(l.cashCents),
+      integralNum: l.points,
+      payClass: l.price.payClass,
+      skkuCashSum: toYuan(l.cashCents),
+      skkuIntegralNum: l.points,
+    },
+    { orderItemId: `${orderId}-${n}`, orderStatus: OrderState.pendingPayment, afterSaleTypes: [1, 2, 3] },
+  );
 }
 
 function placeOrder(

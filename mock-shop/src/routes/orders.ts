@@ -7,6 +7,7 @@ import { stageCents, toCents, toYuan } from '../money';
 import { cancelPayment, signOrderText } from '../payService';
 import { shopTimeText } from '../shopTime';
 import { seed, type ShopState } from '../state';
+import { cartItem } from './cart';
 
 /** An order as the shop keeps it: the order detail as the app reads it, and its parcels. */
 export interface ShopOrder {
@@ -46,31 +47,23 @@ function line(
   goods: { spkuId: string; name: string; spec: string; price: number; num: number },
   afterSaleTypes: number[] = [],
 ): OrderLine {
-  return {
-    spkuId: goods.spkuId,
-    skkuId: `${goods.spkuId}-s1`,
-    skkuName: goods.name,
-    skkuAttributes: JSON.stringify({ 规格: goods.spec }),
-    skkuImg: '',
-    skkuNum: goods.num,
-    singleCashSum: goods.price,
-    cashSum: goods.price,
-    integralNum: 0,
-    payClass: 1,
-    isSelect: false,
-    orderItemId: `${orderId}-${n}`,
-    orderAfterId: '',
-    skkuCashSum: goods.price * goods.num,
-    skkuIntegralNum: 0,
-    isAfterSale: 0,
-    giveIntegral: 0,
-    afterSaleDetailResps: [],
-    afterSaleStatus: 0,
-    afterSaleType: 0,
-    isRevoke: 0,
-    orderStatus: status,
-    afterSaleTypes,
-  };
+  return cartItem(
+    {
+      spkuId: goods.spkuId,
+      skkuId: `${goods.spkuId}-s1`,
+      skkuName: goods.name,
+      skkuAttributes: JSON.stringify({ 规格: goods.spec }),
+      skkuImg: '',
+      skkuNum: goods.num,
+      singleCashSum: goods.price,
+      cashSum: goods.price,
+      integralNum: 0,
+      payClass: 1,
+      skkuCashSum: goods.price * goods.num,
+      skkuIntegralNum: 0,
+    },
+    { orderItemId: `${orderId}-${n}`, orderStatus: status, afterSaleTypes },
+  );
 }
 
 function order(

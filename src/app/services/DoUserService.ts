@@ -1,6 +1,9 @@
 import { DoSharedPreferences } from '@/app/common/service/sp/DoSharedPreferences';
 import { SpKeys } from '@/app/common/service/sp/SpKeys';
-import { UserModelEntity } from '@/generated/json/UserModelEntity';
+import type { UserModelEntity } from '@/generated/json/UserModelEntity';
+
+/** The login's record reader comes with the other generated records, after the first frame's code. */
+const userRecord = async () => (await import('@/generated/json/UserModelEntity')).UserModelEntity;
 
 function isNonEmptyMap(value: unknown): value is Record<string, unknown> {
   return (
@@ -32,10 +35,13 @@ export const DoUserService = {
   initData(): Promise<void> {
     const startedIn = session;
     loading ??= (async () => {
-      const stored = await DoSharedPreferences.getData(SpKeys.userInfo);
+      const [stored, record] = await Promise.all([
+        DoSharedPreferences.getData(SpKeys.userInfo),
+        userRecord(),
+      ]);
       // A sign-in or sign-out while the store was being read is newer than what was read.
       if (session !== startedIn) return;
-      if (isNonEmptyMap(stored)) currentUser = UserModelEntity.fromJson(stored);
+      if (isNonEmptyMap(stored)) currentUser = record.fromJson(stored);
       settled = true;
     })();
     return loading;
@@ -73,7 +79,8 @@ export const DoUserService = {
 
   async setUserInfo(map: Record<string, unknown> | null | undefined): Promise<void> {
     if (map === null || map === undefined) return;
-    currentUser = UserModelEntity.fromJson(map);
+    const record = await userRecord();
+    currentUser = record.fromJson(map);
     session += 1;
     settled = true;
     await DoSharedPreferences.setData(SpKeys.userInfo, map);

@@ -1,4 +1,3 @@
-import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { DoSharedPreferences } from '@/app/common/service/sp/DoSharedPreferences';
 import { SpKeys } from '@/app/common/service/sp/SpKeys';
 import { SpManager } from '@/app/common/service/sp/SpManager';
@@ -177,14 +176,8 @@ export class SplashController extends Controller {
    */
   private async sendHomeRequestsEarly(): Promise<void> {
     await afterNextPaint();
-    await DoUserService.initData();
-    if (!(await SpManager.getBool()) || !DoUserService.currentUser || DoUserService.isAccountCancelling())
-      return;
-    const { homeStartRequests, preloadBannerPicture } = await homeRequests();
-    if (this.isClosed || this.leaving) return;
-    // The first of them asks for the banner.
-    const [bannerReply] = DoNetwork.sendEarly(homeStartRequests());
-    if (bannerReply) void preloadBannerPicture(bannerReply);
+    const { sendHomeRequestsEarly } = await homeRequests();
+    await sendHomeRequestsEarly(() => !this.isClosed && !this.leaving);
   }
 
   private initTimer(): void {

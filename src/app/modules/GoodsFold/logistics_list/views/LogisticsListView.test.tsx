@@ -2,30 +2,13 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { setClipboard } from '@/platform/clipboard/Clipboard';
-import { ScriptedClipboard } from '@/platform/clipboard/ScriptedClipboard';
 import { nav, StackView } from '@/platform/navigation';
 import { loading } from '@/platform/ui/LoadingOverlay';
-import { signInAs, withMockShop } from '@/test/mockShop';
-import { preloadPages } from '@/test/preloadPages';
-import { recordToasts } from '@/test/recordToasts';
+import { withSignedInPages } from '@/test/signedInPages';
 
-vi.setConfig({ testTimeout: 20_000 });
-
-const ctx = withMockShop();
+const ctx = withSignedInPages(AppRoutes.LOGISTICS_LIST, AppRoutes.LOGISTICS_DETAIL);
 const PARCELS = 'em-api/order/logisticsView';
 const SHIPPED = '2025000024273';
-
-beforeAll(() => preloadPages(AppRoutes.LOGISTICS_LIST, AppRoutes.LOGISTICS_DETAIL));
-
-let toasts: string[];
-let clipboard: ScriptedClipboard;
-beforeEach(async () => {
-  toasts = recordToasts();
-  clipboard = new ScriptedClipboard();
-  setClipboard(clipboard);
-  await signInAs(ctx.shop);
-});
 
 const trace = (n: number) => ({ acceptStation: `第 ${n} 站`, acceptTime: `2025-05-31 0${n}:00:00` });
 const parcel = (state: string, skkuImg: string, traces: number | null) => ({
@@ -103,8 +86,8 @@ describe('the parcels of an order', () => {
     expect(within(list).getAllByTestId('trace-dot')).toHaveLength(steps);
     expect(within(list).queryAllByTestId('trace-line')).toHaveLength(lines);
     await userEvent.click(screen.getByRole('button', { name: '复制' }));
-    await waitFor(() => expect(toasts).toContain('复制成功'));
-    expect(clipboard.writes).toEqual([`${SHIPPED}-2`]);
+    await waitFor(() => expect(ctx.toasts).toContain('复制成功'));
+    expect(ctx.clipboard.writes).toEqual([`${SHIPPED}-2`]);
   });
 
   it('shows an empty parcel when opened without one', async () => {
@@ -115,7 +98,7 @@ describe('the parcels of an order', () => {
     const list = await screen.findByRole('list', { name: '物流轨迹' });
     expect(within(list).queryAllByTestId('trace-dot')).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: '复制' }));
-    await waitFor(() => expect(toasts).toContain('复制成功'));
-    expect(clipboard.writes).toEqual(['']);
+    await waitFor(() => expect(ctx.toasts).toContain('复制成功'));
+    expect(ctx.clipboard.writes).toEqual(['']);
   });
 });

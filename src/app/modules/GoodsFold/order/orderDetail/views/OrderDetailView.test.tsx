@@ -3,30 +3,13 @@ import userEvent from '@testing-library/user-event';
 
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
-import { setClipboard } from '@/platform/clipboard/Clipboard';
-import { ScriptedClipboard } from '@/platform/clipboard/ScriptedClipboard';
 import { nav, StackView } from '@/platform/navigation';
-import { signInAs, withMockShop } from '@/test/mockShop';
-import { preloadPages } from '@/test/preloadPages';
-import { recordToasts } from '@/test/recordToasts';
+import { withSignedInPages } from '@/test/signedInPages';
 
 import { ordersOf } from '../../../../../../../mock-shop/src/routes/orders';
 
-vi.setConfig({ testTimeout: 20_000 });
-
-const ctx = withMockShop();
+const ctx = withSignedInPages(AppRoutes.ORDER_DETAIL);
 const DETAIL = 'em-api/order/orderDetail';
-
-beforeAll(() => preloadPages(AppRoutes.ORDER_DETAIL));
-
-let toasts: string[];
-let clipboard: ScriptedClipboard;
-beforeEach(async () => {
-  toasts = recordToasts();
-  clipboard = new ScriptedClipboard();
-  setClipboard(clipboard);
-  await signInAs(ctx.shop);
-});
 
 type Seed = Record<string, unknown> & { orderId: string; orderItemResps: Record<string, unknown>[] };
 const seeded = (where: (o: Seed) => boolean): Seed =>
@@ -81,8 +64,8 @@ describe('the order detail page', () => {
   it('copies the order number with a tap on its label', async () => {
     const order = await open();
     await userEvent.click(screen.getByText('订单编号'));
-    await waitFor(() => expect(toasts).toContain('复制成功'));
-    expect(clipboard.writes).toEqual([order.orderId]);
+    await waitFor(() => expect(ctx.toasts).toContain('复制成功'));
+    expect(ctx.clipboard.writes).toEqual([order.orderId]);
   });
 
   it('shows the after-sale steps newest first, only its buttons closing it', async () => {

@@ -2,29 +2,12 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { setClipboard } from '@/platform/clipboard/Clipboard';
-import { ScriptedClipboard } from '@/platform/clipboard/ScriptedClipboard';
 import { nav, StackView } from '@/platform/navigation';
-import { signInAs, withMockShop } from '@/test/mockShop';
-import { preloadPages } from '@/test/preloadPages';
-import { recordToasts } from '@/test/recordToasts';
+import { withSignedInPages } from '@/test/signedInPages';
 
-vi.setConfig({ testTimeout: 20_000 });
-
-const ctx = withMockShop();
+const ctx = withSignedInPages(AppRoutes.ORDER_WITHDRAW_DETAIL, AppRoutes.LOGISTICS_DETAIL);
 const CASE = 'em-api/order/returnOrderDetail';
 const SEEDED = '2025000013776';
-
-beforeAll(() => preloadPages(AppRoutes.ORDER_WITHDRAW_DETAIL, AppRoutes.LOGISTICS_DETAIL));
-
-let toasts: string[];
-let clipboard: ScriptedClipboard;
-beforeEach(async () => {
-  toasts = recordToasts();
-  clipboard = new ScriptedClipboard();
-  setClipboard(clipboard);
-  await signInAs(ctx.shop);
-});
 
 const step = (afterSaleStatus: number, createTime: string) => ({
   afterSaleStatus,
@@ -118,10 +101,10 @@ describe('the after-sale detail page', () => {
   it('copies the case number, and the return address block copies only "商家地址"', async () => {
     await open({ afterSaleStatus: 4, orderAfterId: 'as77' });
     await userEvent.click(screen.getByText('退款编号'));
-    await waitFor(() => expect(clipboard.writes).toEqual(['as77']));
+    await waitFor(() => expect(ctx.clipboard.writes).toEqual(['as77']));
     await userEvent.click(screen.getByRole('button', { name: '商家地址 复制' }));
-    await waitFor(() => expect(clipboard.writes).toEqual(['as77', '商家地址']));
-    expect(toasts.filter((t) => t === '复制成功')).toHaveLength(2);
+    await waitFor(() => expect(ctx.clipboard.writes).toEqual(['as77', '商家地址']));
+    expect(ctx.toasts.filter((t) => t === '复制成功')).toHaveLength(2);
   });
 
   it('opens an empty parcel from the shipping row', async () => {
