@@ -24,7 +24,7 @@ function FooterSpinner() {
   }, []);
   return (
     <span ref={box} className={styles.spinner}>
-      {inSight && <SpinLoading color="var(--kit-grey)" style={{ '--size': '25px' }} />}
+      {inSight && <SpinLoading color="var(--kit-grey)" className={styles.spin} />}
     </span>
   );
 }

@@ -8,7 +8,7 @@ const styles = kitStyles.refreshHeader;
 
 export type RefreshHeaderStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete' | 'failed';
 
-const spinner = <SpinLoading color="var(--kit-grey)" style={{ '--size': '25px' }} />;
+const spinner = <SpinLoading color="var(--kit-grey)" className={styles.spin} />;
 
 const states: Record<RefreshHeaderStatus, { icon: ReactNode; text: string }> = {
   pulling: { icon: <DownOutline />, text: '下拉刷新' },

@@ -21,6 +21,7 @@ import customSheetView from './Dialog/CustomSheetView.module.css';
 import dialogButtonRow from './Dialog/DialogButtonRow.module.css';
 import dialogs from './Dialog/dialogs.module.css';
 import inputDialog from './Dialog/InputDialog.module.css';
+import kitDialog from './Dialog/KitDialog.module.css';
 import myDialogView from './Dialog/MyDialogView.module.css';
 import vvButton from './Dialog/VVButton.module.css';
 import commonEmptyList from './Empty/CommonEmptyList.module.css';
@@ -64,6 +65,7 @@ export const kitStyles = {
   imageCropView,
   imageDialog,
   inputDialog,
+  kitDialog,
   loadFailedView,
   loadMoreFooter,
   loadingWidget,

@@ -2,10 +2,14 @@ import { CenterPopup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 
 import { useEntryLeaving, usePop, useRouteEntry } from '@/platform/navigation';
-import { r, sp, w } from '@/platform/screen/ScreenAdapter';
+import { sp, w } from '@/platform/screen/ScreenAdapter';
+
+import { kitStyles } from '../kitStyles';
+
+const styles = kitStyles.kitDialog;
 
 /** The dialog layer's default barrier. */
-export const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
+export const DIALOG_BARRIER = 'var(--kit-barrier)';
 
 /**
  * Closes this dialog's own entry, then runs the callback on the same tap, so the callback may open
@@ -57,9 +61,8 @@ export function CenterDialog({ children, barrier = DIALOG_BARRIER, label }: Cent
       getContainer={null}
       role="dialog"
       aria-label={label}
+      className={styles.popup}
       maskStyle={{ background: barrier }}
-      bodyStyle={{ background: 'transparent', borderRadius: 0 }}
-      style={{ '--min-width': '0px', '--max-width': '100vw', '--background-color': 'transparent' }}
       onMaskClick={() => {
         if (entry.barrierDismissible) closeThen();
       }}
@@ -71,28 +74,13 @@ export function CenterDialog({ children, barrier = DIALOG_BARRIER, label }: Cent
 
 /** The white card of the alert dialogs: 226 units of content between 20-unit sides. */
 export function AlertCard({ children, square }: { children: ReactNode; square?: boolean }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        boxSizing: 'content-box',
-        width: w(226),
-        padding: `${w(25)} ${w(20)}`,
-        background: '#fff',
-        borderRadius: square ? 0 : r(4),
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={square ? `${styles.card} ${styles.square}` : styles.card}>{children}</div>;
 }
 
 /** The row of the alert card's two buttons, 12 apart, below a gap of 24. */
 export function AlertButtons({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: w(12), marginTop: w(24) }}>
+    <div className={styles.buttons}>
       {left}
       {right}
     </div>

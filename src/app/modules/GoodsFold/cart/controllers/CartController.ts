@@ -124,7 +124,19 @@ export class CartController extends Controller {
 
   constructor(readonly tag: number = Number(TAB_CART_TAG)) {
     super();
-    this.makeAutoObservable({ cartList: observableShallow });
+    // The queues, flags and counters of the requests are bookkeeping: a tap need not track them.
+    this.makeAutoObservable<
+      'tabs' | 'lineLoads' | 'seq' | 'selectionFromServer' | 'changes' | 'deleting' | 'confirming'
+    >({
+      cartList: observableShallow,
+      tabs: false,
+      lineLoads: false,
+      seq: false,
+      selectionFromServer: false,
+      changes: false,
+      deleting: false,
+      confirming: false,
+    });
     this.addDisposer(() => this.lineLoads.cancel());
   }
 
