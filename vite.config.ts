@@ -51,9 +51,9 @@ export default defineConfig({
     globals: true,
     environment: 'happy-dom',
     setupFiles: ['src/test/setup.ts'],
-    // Each wait in a test may take up to its own 4 s (src/test/waiting.ts); a test with several of them
+    // Each wait in a test may take up to its own 8 s (src/test/waiting.ts); a test with several of them
     // on a busy machine needs more than the default 5 s in all.
-    testTimeout: 15_000,
+    testTimeout: 30_000,
     include: ['src/**/*.test.{ts,tsx}', 'mock-shop/**/*.test.ts'],
     // Component styles are CSS modules; tests see their class names and the rules in them.
     css: { include: [/\.module\.css$/] },

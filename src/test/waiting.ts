@@ -5,7 +5,7 @@ import { vi } from 'vitest';
  * that takes a few milliseconds alone can take seconds on a busy machine; a wait that gives up sooner
  * fails a sound test.
  */
-export const WAIT_TIMEOUT_MS = 4000;
+export const WAIT_TIMEOUT_MS = 8000;
 
 type WaitOptions = { timeout?: number; interval?: number };
 

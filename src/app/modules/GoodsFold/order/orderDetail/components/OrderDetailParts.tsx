@@ -1,12 +1,11 @@
-import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonImage } from '@/app/common/components/CommonImage';
 import { GoodsPriceTotalRow } from '@/app/common/components/GoodsPriceTotalRow';
 import { OrderItemAttributes, OrderItemFoot, OrderItemTitle } from '@/app/common/components/OrderItem';
 import { Screen } from '@/app/common/utils/Screen';
 import { orderLineStatusLabel } from '@/app/models/OrderStatusTitle';
+import { OrderActionButton } from '@/app/modules/GoodsFold/order/components/OrderActionButton';
 import {
   OrderBottomButtonStatus,
-  OrderBottomButtonText,
   orderDetailBarButtons,
   orderLineButtons,
 } from '@/app/modules/GoodsFold/order/components/OrderBottomButtonStatus';
@@ -14,44 +13,11 @@ import { OrderTotalRow } from '@/app/modules/GoodsFold/order/components/OrderTot
 import { ImageRes } from '@/app/resource/ImageRes';
 import type { CartItemEntity } from '@/generated/json/CartItemEntity';
 import type { OrderDetailEntity } from '@/generated/json/OrderDetailEntity';
-import { r, sp, w } from '@/platform/screen/ScreenAdapter';
+import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 const B = OrderBottomButtonStatus;
 
 export type LineHandler = (button: OrderBottomButtonStatus, line: CartItemEntity) => void;
-
-function ActionButton({
-  button,
-  filled,
-  onTap,
-}: {
-  button: OrderBottomButtonStatus;
-  filled: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <ClickWidget
-      role="button"
-      onTap={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width: w(71),
-        height: w(28),
-        borderRadius: r(4),
-        border: `${w(1)} solid ${filled ? 'var(--kit-dark)' : 'var(--kit-secondary)'}`,
-        background: filled ? 'var(--kit-dark)' : 'transparent',
-        color: filled ? '#fff' : 'var(--kit-secondary)',
-        fontSize: sp(11),
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {OrderBottomButtonText.detail(button)}
-    </ClickWidget>
-  );
-}
 
 /** The receiver of the order. */
 export function AddressRow({ order }: { order: OrderDetailEntity }) {
@@ -100,7 +66,7 @@ function OrderDetailItemBottom({ line, onAction }: { line: CartItemEntity; onAct
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(10), paddingTop: w(10) }}>
       {buttons.map((button) => (
-        <ActionButton key={button} button={button} filled={false} onTap={() => onAction(button, line)} />
+        <OrderActionButton key={button} button={button} filled={false} onTap={() => onAction(button, line)} />
       ))}
     </div>
   );
@@ -209,7 +175,7 @@ export function OrderDetailBottom({
       }}
     >
       {buttons.map((button) => (
-        <ActionButton
+        <OrderActionButton
           key={button}
           button={button}
           filled={FILLED.has(button)}

@@ -12,6 +12,7 @@ import { NumExt } from '@/app/common/utils/NumExt';
 import { Screen } from '@/app/common/utils/Screen';
 import { AfterSaleOrderStatusTitle } from '@/app/models/AfterSaleOrderStatus';
 import { AfterSalesProcess } from '@/app/modules/GoodsFold/order/components/AfterSalesProcess';
+import { OrderActionButton } from '@/app/modules/GoodsFold/order/components/OrderActionButton';
 import { OrderBottomButtonStatus } from '@/app/modules/GoodsFold/order/components/OrderBottomButtonStatus';
 import { OrderInfoRow } from '@/app/modules/GoodsFold/order/components/OrderInfoRow';
 import { ImageRes } from '@/app/resource/ImageRes';
@@ -144,24 +145,11 @@ function OrderWithdrawDetailBottom({
       }}
     >
       {shown && (
-        <ClickWidget
-          role="button"
+        <OrderActionButton
+          button={OrderBottomButtonStatus.contactCustomerService}
+          filled={false}
           onTap={() => onAction(OrderBottomButtonStatus.contactCustomerService)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxSizing: 'border-box',
-            width: w(71),
-            height: w(28),
-            borderRadius: r(4),
-            border: `${w(1)} solid var(--kit-secondary)`,
-            color: 'var(--kit-secondary)',
-            fontSize: sp(11),
-          }}
-        >
-          联系客服
-        </ClickWidget>
+        />
       )}
     </div>
   );
