@@ -6,6 +6,10 @@ export const PAYMENT_VOUCHER_PATH = 'em-api/order/paymentVoucher';
 export const ORDER_DATA_PATH = 'em-api/order/orderData';
 const ORDER_LIST_PATH = 'em-api/order/orderList';
 const RETURN_ORDER_DETAIL_PATH = 'em-api/order/returnOrderDetail';
+export const PAY_CONSOLE_PATH = 'em-api/order/payConsole';
+export const SUBMIT_ORDER_PATH = 'em-api/order/submitOrder';
+const REVOKE_AFTER_SALE_PATH = 'em-api/order/revokeAfterSaleApply';
+const LOGISTICS_VIEW_PATH = 'em-api/order/logisticsView';
 
 /** One order; `isAfterSale` as the order list or after-sale page opened it (null when neither said). */
 export function requestOrderDetail(
@@ -40,4 +44,33 @@ export function requestOrderList(
 /** One after-sale of an order. */
 export function requestReturnOrderDetail(orderId: string, signal?: AbortSignal): Promise<RequestResult> {
   return DoNetwork.postResult(RETURN_ORDER_DETAIL_PATH, { data: { orderId }, signal });
+}
+
+/** The amounts of the order the checkout page would place, for its chosen lines, coupons and pay way. */
+export function requestPayConsole(
+  order: Readonly<Record<string, unknown>>,
+  signal?: AbortSignal,
+): Promise<RequestResult> {
+  return DoNetwork.postResult(PAY_CONSOLE_PATH, { data: order, signal });
+}
+
+/** Places the order the checkout page shows, to the chosen address. */
+export function requestSubmitOrder(
+  order: Readonly<Record<string, unknown>>,
+  signal?: AbortSignal,
+): Promise<RequestResult> {
+  return DoNetwork.postResult(SUBMIT_ORDER_PATH, { data: order, signal });
+}
+
+/** Takes back the after-sale of one order line. */
+export function requestRevokeAfterSaleApply(
+  orderAfterId: string,
+  signal?: AbortSignal,
+): Promise<RequestResult> {
+  return DoNetwork.postResult(REVOKE_AFTER_SALE_PATH, { data: { orderAfterId }, signal });
+}
+
+/** The parcels of an order and their tracking steps. */
+export function requestLogisticsView(orderId: string, signal?: AbortSignal): Promise<RequestResult> {
+  return DoNetwork.postResult(LOGISTICS_VIEW_PATH, { data: { orderId }, signal });
 }

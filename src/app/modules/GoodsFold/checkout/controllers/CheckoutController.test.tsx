@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import { PAY_CONSOLE_PATH, SUBMIT_ORDER_PATH } from '@/app/common/network/api/order';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PayWayEnum } from '@/app/common/network/PayWayEnum';
 import { getPayWayList } from '@/app/modules/GoodsFold/checkoutCounter/components/PayWayModel';
@@ -17,12 +18,7 @@ import { recordToasts } from '@/test/recordToasts';
 
 import { usersArea } from '../../../../../../mock-shop/src/auth';
 import { ordersOf } from '../../../../../../mock-shop/src/routes/orders';
-import {
-  CheckoutController,
-  PAY_CONSOLE_PATH,
-  RESUBMIT_QUESTION,
-  SUBMIT_ORDER_PATH,
-} from './CheckoutController';
+import { CheckoutController, RESUBMIT_QUESTION } from './CheckoutController';
 
 // Each test walks a purchase through several pages; beside the other files on every core that takes a while.
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });

@@ -1,11 +1,13 @@
 import { observableRef, runInAction } from 'mobx';
 
 import { CommDialog } from '@/app/common/components/CommDialog';
+import * as OrderApi from '@/app/common/network/api/order';
 import * as ShopCartApi from '@/app/common/network/api/shopCart';
-import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import { isSuccess } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
 import { PayType, PayWayEnum } from '@/app/common/network/PayWayEnum';
 import { readReplyData } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { copyText, transferInfoText } from '@/app/common/utils/CopyText';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
@@ -30,9 +32,6 @@ import { loading } from '@/platform/ui/LoadingOverlay';
 import { showToast } from '@/platform/ui/toast';
 
 import { type AmountLines, amountLines, realMoney } from '../checkoutAmounts';
-
-export const PAY_CONSOLE_PATH = 'em-api/order/payConsole';
-export const SUBMIT_ORDER_PATH = 'em-api/order/submitOrder';
 
 const SERVER_ERROR_TEXT = '服务器出错啦！';
 export const RESUBMIT_QUESTION = '订单可能已提交，请先到我的订单查看，确定重新提交吗？';
@@ -250,7 +249,7 @@ export class CheckoutController extends Controller {
     const key = this.choiceKey;
     const body = this.orderBody();
     const run = (async () => {
-      const answer = await this.pricing.run(() => DoNetwork.post(PAY_CONSOLE_PATH, { data: body }));
+      const answer = await this.pricing.run(async () => replyOf(await OrderApi.requestPayConsole(body)));
       if (answer.stale || this.isClosed) return;
       const reply = answer.value;
       if (!isSuccess(reply)) return;
@@ -321,9 +320,9 @@ export class CheckoutController extends Controller {
       return;
     }
     loading.show();
-    const reply = await DoNetwork.post(SUBMIT_ORDER_PATH, {
-      data: { addressId: this.selectAddress.addressId, ...this.orderBody() },
-    });
+    const reply = replyOf(
+      await OrderApi.requestSubmitOrder({ addressId: this.selectAddress.addressId, ...this.orderBody() }),
+    );
     if (this.isClosed) return;
     if (reply === null) return this.submitUnknown();
     if (!isSuccess(reply)) {

@@ -1,13 +1,14 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import { PAY_CONSOLE_PATH } from '@/app/common/network/api/order';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { emptyRecord } from '@/generated/json/base/readRecord';
 import { nav, registry, StackView } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { preloadPages } from '@/test/preloadPages';
 
-import { CheckoutController, PAY_CONSOLE_PATH } from '../controllers/CheckoutController';
+import { CheckoutController } from '../controllers/CheckoutController';
 
 // Each test draws the checkout with its replies; beside the other files on every core that takes a while.
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });

@@ -1,7 +1,8 @@
 import { observableRef } from 'mobx';
 
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import * as OrderApi from '@/app/common/network/api/order';
 import { readReplyList } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { LogisticsEntity } from '@/generated/json/LogisticsEntity';
 import { Controller, nav } from '@/platform/navigation';
@@ -33,7 +34,7 @@ export class LogisticsListController extends Controller {
 
   async requestLogisticsData(): Promise<void> {
     loading.show();
-    const reply = await DoNetwork.post('em-api/order/logisticsView', { data: { orderId: this.orderId } });
+    const reply = replyOf(await OrderApi.requestLogisticsView(this.orderId));
     if (this.isClosed) return;
     loading.dismiss();
     this.apply(readReplyList(reply, 'LogisticsEntity'));

@@ -1,10 +1,11 @@
+import { REASON_LIST_PATH } from '@/app/common/network/api/return';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 import { pickedImage } from '@/test/ScriptedCamera';
 
-import { AfterSaleController, REASON_LIST_PATH } from './AfterSaleController';
+import { AfterSaleController } from './AfterSaleController';
 
 const holder = withMockShop();
 const UPLOAD_PATH = 'em-api/img/imgUpLoadOss';

@@ -1,10 +1,12 @@
 import { observableRef, runInAction } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
-import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import * as ReturnApi from '@/app/common/network/api/return';
+import { isSuccess } from '@/app/common/network/DoNetwork';
 import { ImgOSSUpload } from '@/app/common/network/ImgOSSUpload';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
 import { OrderNet } from '@/app/common/network/OrderNet';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { MoneyMath } from '@/app/common/utils/MoneyMath';
 import { readRecordList } from '@/generated/json/base/readRecord';
@@ -17,7 +19,6 @@ import { Controller, nav } from '@/platform/navigation';
 import { loading } from '@/platform/ui/LoadingOverlay';
 import { showToast } from '@/platform/ui/toast';
 
-export const REASON_LIST_PATH = 'em-api/return/reason/reasonList';
 /** What the counter under the description counts to, in UTF-16 units. */
 export const DESCRIPTION_MAX = 150;
 /** The sheets open once the keyboard has gone down. */
@@ -117,8 +118,8 @@ export class AfterSaleController extends Controller {
   /** Loads the reasons of the chosen type; only the newest request's reply fills the list. */
   async requestAddressList(): Promise<void> {
     const returnReasonType = this.reasonType.returnReasonType;
-    const result = await this.reasons.run(() =>
-      DoNetwork.post(REASON_LIST_PATH, { data: { returnReasonType } }),
+    const result = await this.reasons.run(async () =>
+      replyOf(await ReturnApi.requestReasonList(returnReasonType)),
     );
     if (result.stale || this.isClosed) return;
     const reply = result.value;

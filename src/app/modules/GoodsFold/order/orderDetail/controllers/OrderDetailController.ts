@@ -2,7 +2,7 @@ import { observableRef } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
 import * as OrderApi from '@/app/common/network/api/order';
-import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import { isSuccess } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
 import { OrderNet } from '@/app/common/network/OrderNet';
 import { readReplyData } from '@/app/common/network/replyData';
@@ -191,9 +191,7 @@ export class OrderDetailController extends Controller {
   async requestRevokeAfterSaleApply(line: CartItemEntity): Promise<void> {
     await this.revoking.run(async () => {
       loading.show();
-      const reply = await DoNetwork.post('em-api/order/revokeAfterSaleApply', {
-        data: { orderAfterId: line.orderAfterId },
-      });
+      const reply = replyOf(await OrderApi.requestRevokeAfterSaleApply(line.orderAfterId));
       loading.dismiss();
       if (this.isClosed) return;
       if (reply === null) {
