@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { requestArticleLike } from '@/app/common/network/api/community';
-import { requestGoodsLike } from '@/app/common/network/api/good';
+import * as CommunityApi from '@/app/common/network/api/community';
+import * as GoodApi from '@/app/common/network/api/good';
 import { isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { replyOf } from '@/app/common/network/RequestResult';
 import type { ResponseModel } from '@/app/models/ResponseModel';
@@ -90,7 +90,7 @@ export const ShopActions = {
     return once(goods, async () => {
       if (!(await signedIn())) return FAILED;
       const liking = goods.isCollect === 0;
-      const reply = replyOf(await requestGoodsLike(goods.spkuId, liking));
+      const reply = replyOf(await GoodApi.requestGoodsLike(goods.spkuId, liking));
       if (reply === null) return FAILED;
       if (!isSuccess(reply)) return { success: false, msg: replyMessage(reply) };
       runInAction(() => {
@@ -105,7 +105,7 @@ export const ShopActions = {
     return once(article, async () => {
       if (!(await signedIn())) return FAILED;
       const clapping = article.doILikesIt === 0;
-      const reply = replyOf(await requestArticleLike(article.articleId, clapping));
+      const reply = replyOf(await CommunityApi.requestArticleLike(article.articleId, clapping));
       if (reply === null) return FAILED;
       if (!isSuccess(reply)) return { success: false, msg: replyMessage(reply) };
       runInAction(() => {

@@ -4,7 +4,7 @@ import { OrderStatus } from '@/app/models/OrderStatus';
 import type { ResponseModel } from '@/app/models/ResponseModel';
 
 import { actionResult, failure, replyData, replyFailure, SERVER_ERROR } from './actionResult';
-import { requestOrderDetail } from './api/order';
+import * as OrderApi from './api/order';
 import { DoNetwork, isSuccess } from './DoNetwork';
 import { PayType } from './PayWayEnum';
 import { PayWayNet } from './PayWayNet';
@@ -100,7 +100,7 @@ export class OrderNet {
   /** Reads the order to tell whether the shop holds it paid; the reply's message is not shown by us. */
   async requestPayState(orderId: string): Promise<PayState> {
     if (orderId === '') return 'unknown';
-    const read = readResultData(await requestOrderDetail(orderId), 'OrderDetailEntity');
+    const read = readResultData(await OrderApi.requestOrderDetail(orderId), 'OrderDetailEntity');
     const order = read.kind === 'ok' ? read.data : null;
     if (order === null || order.orderId !== orderId) return 'unknown';
     if (PAID_STATES.has(order.orderStatus)) return 'paid';

@@ -5,6 +5,13 @@ export const GOODS_STRATEGY_LIST_PATH = 'em-api/good/strategy/goodsStrategyList'
 const GOODS_LIST_PATH = 'em-api/good/goodsList';
 export const GOODS_LIKE_PATH = 'em-api/good/like/goodsLike';
 export const GOODS_APPRAISE_LIST_PATH = 'em-api/good/goodsAppraiseList';
+export const HOME_STRATEGY_PATH = 'em-api/good/strategy/homePageGoodsStrategy';
+const GOODS_CLASSIFY_PATH = 'em-api/good/goodsClassify';
+export const GOODS_DETAIL_PATH = 'em-api/good/goodsDetail';
+export const GOODS_SKU_PATH = 'em-api/good/goodsSkkuDetail';
+export const GOODS_LIKE_LIST_PATH = 'em-api/good/like/goodsLikeList';
+const SEARCH_KEYWORDS_PATH = 'em-api/good/search/getKeywords';
+export const SUB_GOODS_APPRAISE_PATH = 'em-api/good/subGoodsAppraise';
 
 /** One page of the goods the shop places at a display location (a recommendation row, a ranked list). */
 export function requestGoodsStrategyList(
@@ -45,4 +52,55 @@ export function requestGoodsAppraiseList(
   signal?: AbortSignal,
 ): Promise<RequestResult> {
   return DoNetwork.postResult(GOODS_APPRAISE_LIST_PATH, { data: page, signal });
+}
+
+/** The home page's goods strategies: the life goods, the hot boards and the feed's first page. */
+export function requestHomePageGoodsStrategy(signal?: AbortSignal): Promise<RequestResult> {
+  return DoNetwork.postResult(HOME_STRATEGY_PATH, { data: { clientCode: 'APP' }, signal });
+}
+
+/** The category tree of the category tab. */
+export function requestGoodsClassify(signal?: AbortSignal): Promise<RequestResult> {
+  return DoNetwork.postResult(GOODS_CLASSIFY_PATH, { signal });
+}
+
+/** One goods with its pictures, attributes and prices. */
+export function requestGoodsDetail(spkuId: string, signal?: AbortSignal): Promise<RequestResult> {
+  return DoNetwork.postResult(GOODS_DETAIL_PATH, { data: { spkuId }, signal });
+}
+
+/**
+ * The SKU of the chosen attribute values. `body` is the JSON text of {skkuAttributes, sppuId}: the values
+ * travel as a string inside the body, not as a nested object.
+ */
+export function requestGoodsSkkuDetail(body: string, signal?: AbortSignal): Promise<RequestResult> {
+  return DoNetwork.postResult(GOODS_SKU_PATH, { data: body, signal });
+}
+
+/** One page of the signed-in user's liked goods. */
+export function requestGoodsLikeList(
+  page: { pageNum: number; pageSize: number },
+  signal?: AbortSignal,
+): Promise<RequestResult> {
+  return DoNetwork.postResult(GOODS_LIKE_LIST_PATH, { data: page, signal });
+}
+
+/** The search page's suggested words of a search type. */
+export function requestSearchKeywords(type: unknown, signal?: AbortSignal): Promise<RequestResult> {
+  return DoNetwork.getResult(SEARCH_KEYWORDS_PATH, { queryParameters: { type }, signal });
+}
+
+/** The review of one order line. */
+export function requestSubGoodsAppraise(
+  review: {
+    appraiseContent: string;
+    appraiseImgs: readonly string[];
+    appraiseStar: number;
+    isAnonymous: unknown;
+    orderItemId: string;
+    skkuId: string;
+  },
+  signal?: AbortSignal,
+): Promise<RequestResult> {
+  return DoNetwork.postResult(SUB_GOODS_APPRAISE_PATH, { data: review, signal });
 }

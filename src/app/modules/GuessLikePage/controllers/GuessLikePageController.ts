@@ -1,6 +1,9 @@
 import { runInAction } from 'mobx';
 
-import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import * as LabelApi from '@/app/common/network/api/label';
+import * as UserApi from '@/app/common/network/api/user';
+import { isSuccess } from '@/app/common/network/DoNetwork';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoLikeService } from '@/app/services/DoLikeService';
@@ -32,7 +35,7 @@ export class GuessLikePageController extends Controller {
   }
 
   async requestIndustryDict(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/label/highlightLabel', { signal: this.closeSignal });
+    const reply = replyOf(await LabelApi.requestHighlightLabel(this.closeSignal));
     if (!isSuccess(reply)) return;
     const data = reply.data as { goodLabelList?: unknown; userLabelList?: unknown } | null;
     const goods = readRecordList('IndustryEntity', data?.goodLabelList);
@@ -55,9 +58,7 @@ export class GuessLikePageController extends Controller {
   }
 
   async requestStorageMyHighlight(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/user/storageMyHighlight', {
-      data: { labelIdList: this.labelIdList },
-    });
+    const reply = replyOf(await UserApi.requestStoreHighlight(this.labelIdList));
     // Only a store the server accepted counts as done; otherwise the page comes again after a login.
     if (isSuccess(reply)) void DoLikeService.setLike();
   }

@@ -1,4 +1,4 @@
-import { requestShopCartList } from '@/app/common/network/api/shopCart';
+import * as ShopCartApi from '@/app/common/network/api/shopCart';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
 import { readResultList } from '@/app/common/network/replyData';
@@ -74,7 +74,7 @@ export class TabsController extends Controller {
   async requestCartList(): Promise<void> {
     if (DoUserService.isAccountCancelling()) return;
     if (!(await DoUserService.isLogin())) return;
-    const outcome = await this.cartRequests.run(() => requestShopCartList(this.closeSignal));
+    const outcome = await this.cartRequests.run(() => ShopCartApi.requestShopCartList(this.closeSignal));
     if (outcome.stale) return;
     const lines = readResultList(outcome.value, 'CartItemEntity');
     if (lines.kind !== 'ok') return;

@@ -1,8 +1,8 @@
 import { observable, observableRef, observableShallow, runInAction } from 'mobx';
 
-import { requestAdvertiseList } from '@/app/common/network/api/advertise';
-import { requestGoodsList } from '@/app/common/network/api/good';
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import * as AdvertiseApi from '@/app/common/network/api/advertise';
+import * as GoodApi from '@/app/common/network/api/good';
+import * as LabelApi from '@/app/common/network/api/label';
 import { type Page, PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData, readReplyList, readResultList } from '@/app/common/network/replyData';
 import { replyOf } from '@/app/common/network/RequestResult';
@@ -171,10 +171,7 @@ export class AllTeaController extends Controller {
   }
 
   async requestGoodsLabelList(): Promise<void> {
-    const reply = await DoNetwork.post('em-api/label/labelListByApp', {
-      data: { labelClassify: 1, goodsClassifyId: this.classifyId },
-      signal: this.closeSignal,
-    });
+    const reply = replyOf(await LabelApi.requestLabelListByApp(this.classifyId, this.closeSignal));
     const labels = readReplyList(reply, 'TagList');
     if (labels === null || labels.length === 0) return;
     const all = { ...emptyRecord('TagList'), labelName: '全部' };
@@ -221,7 +218,7 @@ export class AllTeaController extends Controller {
 
   private async requestGoodsPage(pageNum: number, pageSize: number): Promise<Page<GoodsItem> | null> {
     const reply = replyOf(
-      await requestGoodsList({ ...this.goodsListBody(pageNum), pageSize }, this.closeSignal),
+      await GoodApi.requestGoodsList({ ...this.goodsListBody(pageNum), pageSize }, this.closeSignal),
     );
     const page = readReplyData(reply, 'GoodsModelEntity');
     if (page === null) return null;
@@ -230,7 +227,10 @@ export class AllTeaController extends Controller {
   }
 
   async requestBannerData(): Promise<void> {
-    const banners = readResultList(await requestAdvertiseList(5, this.closeSignal), 'AdvertiseModelEntity');
+    const banners = readResultList(
+      await AdvertiseApi.requestAdvertiseList(5, this.closeSignal),
+      'AdvertiseModelEntity',
+    );
     if (banners.kind !== 'ok') return;
     runInAction(() => {
       this.bannerList = banners.data;

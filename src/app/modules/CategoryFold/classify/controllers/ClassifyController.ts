@@ -1,7 +1,7 @@
 import { observableShallow, runInAction } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import * as GoodApi from '@/app/common/network/api/good';
 import { isNoReply } from '@/app/common/network/RequestResult';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { GoodsClassify, type GoodsList, type Sons } from '@/app/models/GoodsClassify';
@@ -59,8 +59,7 @@ export class ClassifyController extends Controller {
 
   /** The top categories of a good reply; null when the request failed or its reply does not read. */
   private async readClassifyList(): Promise<GoodsList[] | null> {
-    const result = await DoNetwork.postResult('em-api/good/goodsClassify');
-    if (this.isClosed) return null;
+    const result = await GoodApi.requestGoodsClassify(this.closeSignal);
     if (isNoReply(result)) {
       showToast(SERVER_ERROR);
       return null;

@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 
-import { requestArticleSearch } from '@/app/common/network/api/community';
+import * as CommunityApi from '@/app/common/network/api/community';
 import { type Page, PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
 import { replyOf } from '@/app/common/network/RequestResult';
@@ -51,7 +51,7 @@ export class ArticleSearchController extends Controller {
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<Page<ArticleModel> | null> {
     const reply = replyOf(
-      await requestArticleSearch({ pageNum, pageSize, keyword: this.keyword }, this.closeSignal),
+      await CommunityApi.requestArticleSearch({ pageNum, pageSize, keyword: this.keyword }, this.closeSignal),
     );
     // Another code has been shown by the client already; the list keeps what it shows.
     const page = readReplyData(reply, 'ClapEntity');

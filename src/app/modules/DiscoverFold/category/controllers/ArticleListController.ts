@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 
-import { requestArticleList } from '@/app/common/network/api/community';
+import * as CommunityApi from '@/app/common/network/api/community';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
 import { replyOf } from '@/app/common/network/RequestResult';
@@ -51,7 +51,7 @@ export class ArticleListController extends Controller {
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<ArticleModel[] | null> {
     const reply = replyOf(
-      await requestArticleList(
+      await CommunityApi.requestArticleList(
         { pageNum, pageSize, articleCategoryId: this.category.articleCategoryId },
         this.closeSignal,
       ),

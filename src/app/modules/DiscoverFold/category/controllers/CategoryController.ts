@@ -1,7 +1,7 @@
 import { observable, observableRef, runInAction } from 'mobx';
 
-import { requestAdvertiseList } from '@/app/common/network/api/advertise';
-import { requestArticleCategoryList, requestDiscoverHeadArticles } from '@/app/common/network/api/community';
+import * as AdvertiseApi from '@/app/common/network/api/advertise';
+import * as CommunityApi from '@/app/common/network/api/community';
 import { readReplyList, readResultList } from '@/app/common/network/replyData';
 import { replyOf } from '@/app/common/network/RequestResult';
 import { InFlight } from '@/app/common/utils/InFlight';
@@ -46,7 +46,7 @@ export class CategoryController extends Controller {
 
   async requestBannerBackImageData(): Promise<void> {
     const ads = readResultList(
-      await requestAdvertiseList(HEADER_AD_SPACE, this.closeSignal),
+      await AdvertiseApi.requestAdvertiseList(HEADER_AD_SPACE, this.closeSignal),
       'AdvertiseModelEntity',
     );
     const first = ads.kind === 'ok' ? ads.data[0] : undefined;
@@ -54,7 +54,7 @@ export class CategoryController extends Controller {
   }
 
   async requestBannerGoodsList(): Promise<void> {
-    const reply = replyOf(await requestDiscoverHeadArticles(this.closeSignal));
+    const reply = replyOf(await CommunityApi.requestDiscoverHeadArticles(this.closeSignal));
     const articles = readReplyList(reply, 'ArticleModel');
     if (articles) runInAction(() => (this.headArticleList = articles.map((article) => observable(article))));
   }
@@ -71,7 +71,7 @@ export class CategoryController extends Controller {
   }
 
   private async _requestArticleCategoryList(): Promise<void> {
-    const reply = replyOf(await requestArticleCategoryList(this.closeSignal));
+    const reply = replyOf(await CommunityApi.requestArticleCategoryList(this.closeSignal));
     // The client has shown the message of another code already; an unreadable list is a failed load.
     const categories = readReplyList(reply, 'ArticleCategoryEntity');
     runInAction(() => (this.categoryLoadFailed = categories === null));

@@ -1,8 +1,8 @@
 import { observable, observableRef, runInAction } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
-import { requestArticleSuggestList } from '@/app/common/network/api/community';
-import { requestGoodsList } from '@/app/common/network/api/good';
+import * as CommunityApi from '@/app/common/network/api/community';
+import * as GoodApi from '@/app/common/network/api/good';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData, readResultData } from '@/app/common/network/replyData';
@@ -96,7 +96,7 @@ export class ContentDetailController extends Controller {
 
   async requestGoodsList(): Promise<void> {
     const page = readResultData(
-      await requestGoodsList(
+      await GoodApi.requestGoodsList(
         { clientCode: 'APP', articleId: this.articleDetail.articleId },
         this.closeSignal,
       ),
@@ -113,7 +113,10 @@ export class ContentDetailController extends Controller {
 
   private async fetchRecommendPage(pageNum: number, pageSize: number): Promise<ArticleModel[] | null> {
     const reply = replyOf(
-      await requestArticleSuggestList({ articleId: this.articleId, pageNum, pageSize }, this.closeSignal),
+      await CommunityApi.requestArticleSuggestList(
+        { articleId: this.articleId, pageNum, pageSize },
+        this.closeSignal,
+      ),
     );
     return readReplyData(reply, 'ArticleRecommendEntity')?.list.map((article) => observable(article)) ?? null;
   }

@@ -1,12 +1,8 @@
 import { observable, observableShallow, runInAction } from 'mobx';
 
 import { confirm } from '@/app/common/components/CommDialog';
-import { requestGoodsStrategyList } from '@/app/common/network/api/good';
-import {
-  requestAddOrUpdateCart,
-  requestDeleteCart,
-  requestShopCartList,
-} from '@/app/common/network/api/shopCart';
+import * as GoodApi from '@/app/common/network/api/good';
+import * as ShopCartApi from '@/app/common/network/api/shopCart';
 import { isSuccess, type ReplyBody } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
@@ -298,7 +294,7 @@ export class CartController extends Controller {
         const entry: SentChange = { seq: ++this.seq, change };
         changes.sent.push(entry);
         const reply = replyOf(
-          await requestAddOrUpdateCart([{ payClass: line.payClass, skkuId, skkuNum: change }]),
+          await ShopCartApi.requestAddOrUpdateCart([{ payClass: line.payClass, skkuId, skkuNum: change }]),
         );
         if (this.isClosed) return;
         if (reply === null) {
@@ -342,7 +338,7 @@ export class CartController extends Controller {
     if (isShowLoading) loading.show();
     let reply: ReplyBody | null;
     try {
-      reply = replyOf(await requestDeleteCart(ids));
+      reply = replyOf(await ShopCartApi.requestDeleteCart(ids));
     } finally {
       for (const id of ids) this.deleting.delete(id);
       if (isShowLoading) loading.dismiss();
@@ -403,7 +399,7 @@ export class CartController extends Controller {
     if (this.isClosed) return false;
     if (this.loadState === 'failed') this.setLoadState('loading');
     const seq = ++this.seq;
-    const outcome = await this.lineLoads.run(() => requestShopCartList(this.closeSignal));
+    const outcome = await this.lineLoads.run(() => ShopCartApi.requestShopCartList(this.closeSignal));
     if (outcome.stale || outcome.value.kind === 'dropped') return true;
     const lines = readBagLines(replyOf(outcome.value));
     if (lines === null) {
@@ -448,7 +444,7 @@ export class CartController extends Controller {
   private async requestRecommendPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
     if (!(await DoUserService.isLogin())) return null;
     const page = readResultData(
-      await requestGoodsStrategyList(
+      await GoodApi.requestGoodsStrategyList(
         { pageNum, pageSize, displayLocation: RECOMMEND_LOCATION },
         this.closeSignal,
       ),

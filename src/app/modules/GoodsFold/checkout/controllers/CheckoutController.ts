@@ -1,7 +1,7 @@
 import { observableRef, runInAction } from 'mobx';
 
 import { CommDialog } from '@/app/common/components/CommDialog';
-import { requestDeleteCart } from '@/app/common/network/api/shopCart';
+import * as ShopCartApi from '@/app/common/network/api/shopCart';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
 import { PayType, PayWayEnum } from '@/app/common/network/PayWayEnum';
@@ -352,7 +352,7 @@ export class CheckoutController extends Controller {
     const ids = this.goodsList.map((g) => g.skkuId);
     const cart = registry.tryFind(CartController, String(this.id));
     if (cart) void cart.deleteCart(false, ids, { isShowLoading: false });
-    else void requestDeleteCart(ids);
+    else void ShopCartApi.requestDeleteCart(ids);
   }
 
   private payOrder(order: SubmitOrderResEntity): Promise<void> {

@@ -1,3 +1,4 @@
+import { GOODS_DETAIL_PATH, GOODS_SKU_PATH } from '@/app/common/network/api/good';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { goodsContentPage } from '@/app/modules/GoodsFold/goodsContent/GoodsContentPage';
@@ -6,7 +7,7 @@ import { nav, nextPageId, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
-import { GOODS_DETAIL_PATH, GOODS_SKU_PATH, GoodsContentController } from './GoodsContentController';
+import { GoodsContentController } from './GoodsContentController';
 
 const holder = withMockShop();
 

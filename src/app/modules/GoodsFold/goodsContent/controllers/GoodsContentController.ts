@@ -2,13 +2,9 @@ import { action, observable, observableRef, runInAction } from 'mobx';
 
 import { ShareImageView } from '@/app/common/components/share/ShareImageView';
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
-import { requestAdvertiseList } from '@/app/common/network/api/advertise';
-import {
-  requestGoodsAppraiseList,
-  requestGoodsLike,
-  requestGoodsStrategyList,
-} from '@/app/common/network/api/good';
-import { requestAddOrUpdateCart } from '@/app/common/network/api/shopCart';
+import * as AdvertiseApi from '@/app/common/network/api/advertise';
+import * as GoodApi from '@/app/common/network/api/good';
+import * as ShopCartApi from '@/app/common/network/api/shopCart';
 import { DoNetwork, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
 import { readReplyData, readResultData, readResultList } from '@/app/common/network/replyData';
@@ -44,9 +40,6 @@ import type { GoodsSkuSkkuPrice } from '@/generated/json/GoodsSkuSkkuPrice';
 import { Controller, nav, registry } from '@/platform/navigation';
 import { screenAdapter } from '@/platform/screen/ScreenAdapter';
 import { showToast } from '@/platform/ui/toast';
-
-export const GOODS_DETAIL_PATH = 'em-api/good/goodsDetail';
-export const GOODS_SKU_PATH = 'em-api/good/goodsSkkuDetail';
 
 /** Shown when the marked chips name no SKU that could be asked for or was found. */
 const BAD_CHOICE = '参数有误！';
@@ -186,7 +179,7 @@ export class GoodsContentController extends Controller {
       runInAction(() => (this.isLoading = false));
       return;
     }
-    const reply = await DoNetwork.post(GOODS_DETAIL_PATH, { data: { spkuId: this.spkuId } });
+    const reply = replyOf(await GoodApi.requestGoodsDetail(this.spkuId));
     if (this.isClosed) return;
     if (reply === null) showToast(SERVER_ERROR);
     // A "200" without a goods object reads as the empty goods: the page says there is none.
@@ -246,7 +239,7 @@ export class GoodsContentController extends Controller {
     // The values text travels as a string inside the body, not as a nested object.
     const body = JSON.stringify({ skkuAttributes, sppuId });
     const ready = this.skuRequests
-      .run(() => DoNetwork.post(GOODS_SKU_PATH, { data: body }))
+      .run(async () => replyOf(await GoodApi.requestGoodsSkkuDetail(body)))
       .then((outcome) => {
         if (outcome.stale || this.isClosed) return false;
         const reply = outcome.value;
@@ -311,7 +304,7 @@ export class GoodsContentController extends Controller {
 
   async requestBannerData(): Promise<void> {
     const ads = readResultList(
-      await requestAdvertiseList(AD_SPACE, this.closeSignal),
+      await AdvertiseApi.requestAdvertiseList(AD_SPACE, this.closeSignal),
       'AdvertiseModelEntity',
     );
     if (ads.kind === 'ok') runInAction(() => (this.adList = ads.data));
@@ -319,7 +312,7 @@ export class GoodsContentController extends Controller {
 
   async requestGoodsList(): Promise<void> {
     const reply = replyOf(
-      await requestGoodsStrategyList(
+      await GoodApi.requestGoodsStrategyList(
         { pageNum: 0, pageSize: 10, displayLocation: SIMILAR_LOCATION },
         this.closeSignal,
       ),
@@ -332,7 +325,10 @@ export class GoodsContentController extends Controller {
 
   async requestEvaluateList(): Promise<void> {
     const evaluations = readResultData(
-      await requestGoodsAppraiseList({ pageNum: 0, pageSize: 1, spkuId: this.spkuId }, this.closeSignal),
+      await GoodApi.requestGoodsAppraiseList(
+        { pageNum: 0, pageSize: 1, spkuId: this.spkuId },
+        this.closeSignal,
+      ),
       'EvaluateEntity',
     );
     if (evaluations.kind !== 'ok') return;
@@ -448,7 +444,9 @@ export class GoodsContentController extends Controller {
     const result = await this.liking.run(async (): Promise<ResponseModel> => {
       if (!(await this.signedIn())) return failed;
       const liking = this.isCollect === 0;
-      const reply = replyOf(await requestGoodsLike(this.goodsDetail.spkuId, liking, this.closeSignal));
+      const reply = replyOf(
+        await GoodApi.requestGoodsLike(this.goodsDetail.spkuId, liking, this.closeSignal),
+      );
       if (reply === null) return failed;
       if (!isSuccess(reply)) return { success: false, msg: replyMessage(reply) };
       runInAction(() => (this.isCollect = liking ? 1 : 0));
@@ -547,7 +545,7 @@ export class GoodsContentController extends Controller {
 
   /** Adds `buyNumber` units of the SKU to its line in the bag. */
   async _requestAddToCart(): Promise<void> {
-    const result = await requestAddOrUpdateCart(
+    const result = await ShopCartApi.requestAddOrUpdateCart(
       [{ payClass: this.payClass, skkuId: this.goodsSku.skkuId, skkuNum: this.buyNumber }],
       this.closeSignal,
     );

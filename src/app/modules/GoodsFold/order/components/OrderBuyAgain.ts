@@ -1,7 +1,7 @@
 import { isObservable, observable } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
-import { requestAddOrUpdateCart } from '@/app/common/network/api/shopCart';
+import * as ShopCartApi from '@/app/common/network/api/shopCart';
 import { isSuccess } from '@/app/common/network/DoNetwork';
 import { replyOf } from '@/app/common/network/RequestResult';
 import { InFlight } from '@/app/common/utils/InFlight';
@@ -62,7 +62,9 @@ export class OrderBuyAgain {
       return;
     }
     loading.show();
-    const reply = replyOf(await requestAddOrUpdateCart(cartLines.map((line) => CartItemEntity.toJson(line))));
+    const reply = replyOf(
+      await ShopCartApi.requestAddOrUpdateCart(cartLines.map((line) => CartItemEntity.toJson(line))),
+    );
     loading.dismiss();
     // Without a reply the sheet stays, with the choice, for another try.
     if (reply === null) {

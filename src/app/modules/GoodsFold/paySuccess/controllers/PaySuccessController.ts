@@ -1,4 +1,4 @@
-import { requestGoodsStrategyList } from '@/app/common/network/api/good';
+import * as GoodApi from '@/app/common/network/api/good';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readResultData } from '@/app/common/network/replyData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -37,7 +37,7 @@ export class PaySuccessController extends Controller {
   /** One page of recommendations; only a "200" reply with a page in it counts. */
   private async requestRecommendedList(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
     const page = readResultData(
-      await requestGoodsStrategyList(
+      await GoodApi.requestGoodsStrategyList(
         { pageNum, pageSize, displayLocation: PAY_SUCCESS_LOCATION },
         this.closeSignal,
       ),

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { ADVERTISE_LIST_PATH as ADVERTISE_PATH } from '@/app/common/network/api/advertise';
 import { GOODS_STRATEGY_LIST_PATH as STRATEGY_GOODS_PATH } from '@/app/common/network/api/good';
+import { HOME_STRATEGY_PATH } from '@/app/common/network/api/good';
 import { SingletonService } from '@/app/common/service/singleton/SingletonService';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
@@ -15,7 +16,7 @@ import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 import { watchRequests } from '@/test/watchRequests';
 
-import { HOME_STRATEGY_PATH, HomeController, insertFeedAds } from './HomeController';
+import { HomeController, insertFeedAds } from './HomeController';
 
 const ctx = withMockShop();
 

@@ -1,10 +1,9 @@
 import { observable, observableRef } from 'mobx';
 
 import { MyDialog } from '@/app/common/components/MyDialog';
-import { requestAdvertiseList } from '@/app/common/network/api/advertise';
-import { requestHomeArticleList } from '@/app/common/network/api/community';
-import { requestGoodsStrategyList } from '@/app/common/network/api/good';
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import * as AdvertiseApi from '@/app/common/network/api/advertise';
+import * as CommunityApi from '@/app/common/network/api/community';
+import * as GoodApi from '@/app/common/network/api/good';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyList, readResultData, readResultList } from '@/app/common/network/replyData';
 import { replyOf } from '@/app/common/network/RequestResult';
@@ -26,9 +25,7 @@ import { Controller, nav, upTransition } from '@/platform/navigation';
 import { screenAdapter } from '@/platform/screen/ScreenAdapter';
 import { showToast } from '@/platform/ui/toast';
 
-import { HOME_STRATEGY_PATH, HomeAdSpace } from './HomeRequests';
-
-export { HOME_STRATEGY_PATH };
+import { HomeAdSpace } from './HomeRequests';
 
 /** Display locations of the home goods strategies. */
 const Location = { life: 1, recommend: 2, superList: 3, feed: 4 } as const;
@@ -170,7 +167,10 @@ export class HomeController extends Controller {
   }
 
   async requestBannerData(space: number): Promise<void> {
-    const ads = readResultList(await requestAdvertiseList(space, this.closeSignal), 'AdvertiseModelEntity');
+    const ads = readResultList(
+      await AdvertiseApi.requestAdvertiseList(space, this.closeSignal),
+      'AdvertiseModelEntity',
+    );
     if (ads.kind === 'ok') this.applyAds(space, ads.data);
   }
 
@@ -183,7 +183,7 @@ export class HomeController extends Controller {
   }
 
   async requestArticleList(): Promise<void> {
-    const reply = replyOf(await requestHomeArticleList(this.closeSignal));
+    const reply = replyOf(await CommunityApi.requestHomeArticleList(this.closeSignal));
     const articles = readReplyList(reply, 'ArticleModel');
     if (articles !== null) this.setArticles(articles);
   }
@@ -271,17 +271,17 @@ export class HomeController extends Controller {
   }
 
   private async fetchStrategies(): Promise<GoodsItem[] | null> {
-    const reply = await DoNetwork.post(HOME_STRATEGY_PATH, {
-      data: { clientCode: 'APP' },
-      signal: this.closeSignal,
-    });
+    const reply = replyOf(await GoodApi.requestHomePageGoodsStrategy(this.closeSignal));
     const strategies = readReplyList(reply, 'HomeGoodsStrateEntity');
     return strategies === null ? null : this.applyStrategies(strategies);
   }
 
   private async fetchStrategyGoods(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
     const page = readResultData(
-      await requestGoodsStrategyList({ pageNum, pageSize, displayLocation: Location.feed }, this.closeSignal),
+      await GoodApi.requestGoodsStrategyList(
+        { pageNum, pageSize, displayLocation: Location.feed },
+        this.closeSignal,
+      ),
       'GoodsModelEntity',
     );
     return page.kind === 'ok' ? page.data.list.map((goods) => observable(goods)) : null;

@@ -1,12 +1,13 @@
 import { ADVERTISE_LIST_PATH } from '@/app/common/network/api/advertise';
 import { HOME_ARTICLES_PATH } from '@/app/common/network/api/community';
+import { HOME_STRATEGY_PATH } from '@/app/common/network/api/good';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import type { EarlyRequest } from '@/app/common/network/EarlyReplies';
 import type { RequestResult } from '@/app/common/network/RequestResult';
 import { SpManager } from '@/app/common/service/sp/SpManager';
 import { DoUserService } from '@/app/services/DoUserService';
 
-export const HOME_STRATEGY_PATH = 'em-api/good/strategy/homePageGoodsStrategy';
+export { HOME_STRATEGY_PATH };
 
 /** Advertisement spaces of the home page. */
 export const HomeAdSpace = { banner: 1, small: 2, lifeBackground: 3, float: 4, feed: 9, popup: 11 } as const;

@@ -2,12 +2,12 @@ import { fireEvent, render, screen, waitFor as waitUntil, within } from '@testin
 
 import { ADVERTISE_LIST_PATH as ADVERTISE_PATH } from '@/app/common/network/api/advertise';
 import { HOME_ARTICLES_PATH } from '@/app/common/network/api/community';
+import { HOME_STRATEGY_PATH } from '@/app/common/network/api/good';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { EntryContext, nav } from '@/platform/navigation';
 import { withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
-import { HOME_STRATEGY_PATH } from '../controllers/HomeController';
 import { HomeView } from './HomeView';
 
 const ctx = withMockShop();

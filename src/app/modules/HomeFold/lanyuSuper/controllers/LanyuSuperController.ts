@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 
-import { requestGoodsStrategyList } from '@/app/common/network/api/good';
+import * as GoodApi from '@/app/common/network/api/good';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { replyOf } from '@/app/common/network/RequestResult';
 import { ShopActions } from '@/app/services/ShopActions';
@@ -51,7 +51,7 @@ export class LanyuSuperController extends Controller {
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
     const reply = replyOf(
-      await requestGoodsStrategyList(
+      await GoodApi.requestGoodsStrategyList(
         { pageNum, pageSize, displayLocation: this.displayLocation },
         this.closeSignal,
       ),

@@ -1,9 +1,11 @@
 import { observableShallow, runInAction } from 'mobx';
 
 import { CommDialog } from '@/app/common/components/CommDialog';
-import { requestAdvertiseList } from '@/app/common/network/api/advertise';
-import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import * as AdvertiseApi from '@/app/common/network/api/advertise';
+import * as GoodApi from '@/app/common/network/api/good';
+import { isSuccess } from '@/app/common/network/DoNetwork';
 import { readResultList } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { SpKeys } from '@/app/common/service/sp/SpKeys';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -77,7 +79,10 @@ export class MysearchController extends Controller {
   }
 
   async requestBannerData(): Promise<void> {
-    const banners = readResultList(await requestAdvertiseList(0, this.closeSignal), 'AdvertiseModelEntity');
+    const banners = readResultList(
+      await AdvertiseApi.requestAdvertiseList(0, this.closeSignal),
+      'AdvertiseModelEntity',
+    );
     if (banners.kind !== 'ok') return;
     runInAction(() => {
       this.bannerList = banners.data;
@@ -85,10 +90,8 @@ export class MysearchController extends Controller {
   }
 
   async requestGetKeywords(): Promise<void> {
-    const reply = await DoNetwork.get('em-api/good/search/getKeywords', {
-      queryParameters: { type: this.type },
-    });
-    if (this.isClosed || !isSuccess(reply)) return;
+    const reply = replyOf(await GoodApi.requestSearchKeywords(this.type, this.closeSignal));
+    if (!isSuccess(reply)) return;
     const words = reply.data;
     if (!Array.isArray(words) || !words.every((word) => typeof word === 'string')) return;
     runInAction(() => {

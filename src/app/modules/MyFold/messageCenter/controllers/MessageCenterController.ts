@@ -1,6 +1,6 @@
 import { observableRef } from 'mobx';
 
-import { requestMessageList } from '@/app/common/network/api/community';
+import * as CommunityApi from '@/app/common/network/api/community';
 import { readResultList } from '@/app/common/network/replyData';
 import type { MessageEntity } from '@/generated/json/MessageEntity';
 import { Controller } from '@/platform/navigation';
@@ -28,7 +28,7 @@ export class MessageCenterController extends Controller {
    */
   async getMessageCenterList(): Promise<void> {
     this.apply(this.messageList, 'loading');
-    const result = readResultList(await requestMessageList(this.closeSignal), 'MessageEntity');
+    const result = readResultList(await CommunityApi.requestMessageList(this.closeSignal), 'MessageEntity');
     if (this.isClosed) return;
     if (result.kind === 'ok') this.apply(result.data, 'loaded');
     else this.apply(this.messageList, 'failed');

@@ -1,6 +1,8 @@
 import { EmptyState } from '@/app/common/components/EmptyState';
 import { ADVERTISE_LIST_PATH as ADVERTISE_PATH } from '@/app/common/network/api/advertise';
 import { GOODS_STRATEGY_LIST_PATH as RECOMMENDED_PATH } from '@/app/common/network/api/good';
+import { ORDER_DATA_PATH } from '@/app/common/network/api/order';
+import { MY_MEMBER_INFO_PATH } from '@/app/common/network/api/user';
 import { PERSONAL_INFO_PATH } from '@/app/common/network/PersonalInfoNet';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
@@ -8,7 +10,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 
-import { MY_MEMBER_INFO_PATH, MyController, ORDER_DATA_PATH, orderBadge } from './MyController';
+import { MyController, orderBadge } from './MyController';
 
 const ctx = withMockShop();
 

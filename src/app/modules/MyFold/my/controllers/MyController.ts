@@ -1,12 +1,15 @@
 import { observable, observableRef } from 'mobx';
 
 import { EmptyState } from '@/app/common/components/EmptyState';
-import { requestAdvertiseList } from '@/app/common/network/api/advertise';
-import { requestGoodsStrategyList } from '@/app/common/network/api/good';
+import * as AdvertiseApi from '@/app/common/network/api/advertise';
+import * as GoodApi from '@/app/common/network/api/good';
+import * as OrderApi from '@/app/common/network/api/order';
+import * as UserApi from '@/app/common/network/api/user';
 import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { PersonalInfoNet } from '@/app/common/network/PersonalInfoNet';
 import { readReplyData, readResultData, readResultList } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { LytaFluwx } from '@/app/common/service/wechat/LytaFluwx';
 import { badgeText } from '@/app/common/utils/Badge';
 import { type EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
@@ -22,9 +25,6 @@ import type { MemberInfoEntity } from '@/generated/json/MemberInfoEntity';
 import type { OrderCountEntity } from '@/generated/json/OrderCountEntity';
 import type { UserEntity } from '@/generated/json/UserEntity';
 import { Controller, nav } from '@/platform/navigation';
-
-export const ORDER_DATA_PATH = 'em-api/order/orderData';
-export const MY_MEMBER_INFO_PATH = 'em-api/user/myMemberInfo';
 
 /** The advertisement spaces of the "my" page. */
 const MyAdSpace = { top: 8, centre: 9 } as const;
@@ -185,7 +185,10 @@ export class MyController extends Controller {
 
   async requestBannerData(space: number): Promise<void> {
     if (space !== MyAdSpace.top && space !== MyAdSpace.centre) return;
-    const ads = readResultList(await requestAdvertiseList(space, this.closeSignal), 'AdvertiseModelEntity');
+    const ads = readResultList(
+      await AdvertiseApi.requestAdvertiseList(space, this.closeSignal),
+      'AdvertiseModelEntity',
+    );
     if (ads.kind === 'ok') this.setAds(space, ads.data);
   }
 
@@ -195,15 +198,19 @@ export class MyController extends Controller {
   }
 
   async requestOrderDataNum(): Promise<void> {
-    const reply = await DoNetwork.post(ORDER_DATA_PATH);
-    const counts = readReplyData(reply, 'OrderCountEntity');
-    if (counts !== null && !this.isClosed) this.setOrderCount(counts);
+    const counts = readReplyData(
+      replyOf(await OrderApi.requestOrderData(this.closeSignal)),
+      'OrderCountEntity',
+    );
+    if (counts !== null) this.setOrderCount(counts);
   }
 
   async requestMyMemberInfo(): Promise<void> {
-    const reply = await DoNetwork.post(MY_MEMBER_INFO_PATH);
-    const info = readReplyData(reply, 'MemberInfoEntity');
-    if (info !== null && !this.isClosed) this.setMemberInfo(info);
+    const info = readReplyData(
+      replyOf(await UserApi.requestMyMemberInfo(this.closeSignal)),
+      'MemberInfoEntity',
+    );
+    if (info !== null) this.setMemberInfo(info);
   }
 
   /** Pull-down: everything again, without waiting. */
@@ -283,7 +290,7 @@ export class MyController extends Controller {
 
   private async fetchRecommendedPage(pageNum: number, pageSize: number): Promise<GoodsItem[] | null> {
     const page = readResultData(
-      await requestGoodsStrategyList(
+      await GoodApi.requestGoodsStrategyList(
         { pageNum, pageSize, displayLocation: RECOMMENDED_LOCATION },
         this.closeSignal,
       ),

@@ -2,13 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 
 import { ADVERTISE_LIST_PATH as ADVERTISE_PATH } from '@/app/common/network/api/advertise';
 import { GOODS_STRATEGY_LIST_PATH as RECOMMENDED_PATH } from '@/app/common/network/api/good';
+import { MY_MEMBER_INFO_PATH } from '@/app/common/network/api/user';
 import { PERSONAL_INFO_PATH } from '@/app/common/network/PersonalInfoNet';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, StackView } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
-
-import { MY_MEMBER_INFO_PATH } from '../controllers/MyController';
 
 const ctx = withMockShop();
 /** Replies may be slow on a busy machine. */

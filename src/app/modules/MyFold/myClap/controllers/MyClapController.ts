@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 
-import { requestArticleLike, requestClapHistory } from '@/app/common/network/api/community';
+import * as CommunityApi from '@/app/common/network/api/community';
 import { isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
@@ -48,7 +48,7 @@ export class MyClapController extends Controller {
     this.removing.add(articleId);
     try {
       // Sent without the page's close signal: the other lists hear of it after the page closed.
-      const reply = replyOf(await requestArticleLike(articleId, false));
+      const reply = replyOf(await CommunityApi.requestArticleLike(articleId, false));
       if (reply === null) return;
       if (!isSuccess(reply)) {
         if (!isSignOutReply(reply)) showToast(replyMessage(reply));
@@ -71,7 +71,7 @@ export class MyClapController extends Controller {
   }
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<ArticleModel[] | null> {
-    const reply = replyOf(await requestClapHistory({ pageNum, pageSize }, this.closeSignal));
+    const reply = replyOf(await CommunityApi.requestClapHistory({ pageNum, pageSize }, this.closeSignal));
     if (reply === null) return null;
     if (!isSuccess(reply)) {
       if (!isSignOutReply(reply)) showToast(replyMessage(reply));

@@ -1,9 +1,10 @@
+import { CHILDREN_USER_LIST_PATH, SHARE_QR_PATH } from '@/app/common/network/api/user';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
-import { CHILDREN_USER_LIST_PATH, MyClientController, SHARE_QR_PATH } from './MyClientController';
+import { MyClientController } from './MyClientController';
 
 const holder = withMockShop();
 

@@ -1,9 +1,10 @@
 import { observableRef, observableShallow } from 'mobx';
 
 import { ShareClientCodeDialog } from '@/app/common/components/share/ShareClientCodeDialog';
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import * as UserApi from '@/app/common/network/api/user';
 import { PersonalInfoNet } from '@/app/common/network/PersonalInfoNet';
 import { readReplyData, readReplyList } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { LytaFluwx } from '@/app/common/service/wechat/LytaFluwx';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { emptyRecord } from '@/generated/json/base/readRecord';
@@ -12,9 +13,6 @@ import type { UserRecommendEntity } from '@/generated/json/UserRecommendEntity';
 import type { WxQrEntity } from '@/generated/json/WxQrEntity';
 import { Controller } from '@/platform/navigation';
 import { showToast } from '@/platform/ui/toast';
-
-export const CHILDREN_USER_LIST_PATH = 'em-api/user/childrenUserList';
-export const SHARE_QR_PATH = 'em-api/user/generateWxShareUserQR';
 
 /** Where the client list stands: its first reply awaited, that reply missing, or the list shown. */
 export type ClientsLoad = 'loading' | 'failed' | 'ready';
@@ -44,8 +42,7 @@ export class MyClientController extends Controller {
     return this.loadingClients
       .run(async () => {
         if (this.load === 'failed') this.setLoad('loading');
-        const reply = await DoNetwork.post(CHILDREN_USER_LIST_PATH);
-        if (this.isClosed) return;
+        const reply = replyOf(await UserApi.requestChildrenUserList(this.closeSignal));
         const clients = readReplyList(reply, 'UserRecommendEntity');
         if (clients) {
           this.setClients(clients);
@@ -63,9 +60,8 @@ export class MyClientController extends Controller {
   }
 
   async generateWxShareQR(): Promise<void> {
-    const reply = await DoNetwork.post(SHARE_QR_PATH);
-    const qr = readReplyData(reply, 'WxQrEntity');
-    if (qr && !this.isClosed) this.setQr(qr);
+    const qr = readReplyData(replyOf(await UserApi.requestShareUserQr(this.closeSignal)), 'WxQrEntity');
+    if (qr) this.setQr(qr);
   }
 
   /** The invitation card, once its QR picture has come. */

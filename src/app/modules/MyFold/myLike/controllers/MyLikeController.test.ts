@@ -1,4 +1,4 @@
-import { GOODS_LIKE_PATH } from '@/app/common/network/api/good';
+import { GOODS_LIKE_LIST_PATH, GOODS_LIKE_PATH } from '@/app/common/network/api/good';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -6,7 +6,7 @@ import { nav, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
-import { GOODS_LIKE_LIST_PATH, HOME_TAB_DELAY_MS, MyLikeController } from './MyLikeController';
+import { HOME_TAB_DELAY_MS, MyLikeController } from './MyLikeController';
 
 const holder = withMockShop();
 

@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 
-import { requestGoodsLike } from '@/app/common/network/api/good';
-import { DoNetwork, isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
+import * as GoodApi from '@/app/common/network/api/good';
+import { isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { type Page, PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
 import { replyOf } from '@/app/common/network/RequestResult';
@@ -12,8 +12,6 @@ import { ShopActions } from '@/app/services/ShopActions';
 import type { GoodsItem } from '@/generated/json/GoodsItem';
 import { Controller, nav } from '@/platform/navigation';
 import { showToast } from '@/platform/ui/toast';
-
-export const GOODS_LIKE_LIST_PATH = 'em-api/good/like/goodsLikeList';
 
 /** The home tab is shown this long after the home list was asked to scroll to its feed. */
 export const HOME_TAB_DELAY_MS = 100;
@@ -66,7 +64,7 @@ export class MyLikeController extends Controller {
     this.removing.add(spkuId);
     try {
       // Sent without the page's close signal: the feeds hear of a taken-back like after the page closed.
-      const reply = replyOf(await requestGoodsLike(spkuId, false));
+      const reply = replyOf(await GoodApi.requestGoodsLike(spkuId, false));
       if (reply === null) return;
       if (!isSuccess(reply)) {
         toastRefusal(reply);
@@ -95,10 +93,7 @@ export class MyLikeController extends Controller {
   }
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<Page<GoodsItem> | null> {
-    const reply = await DoNetwork.post(GOODS_LIKE_LIST_PATH, {
-      data: { pageNum, pageSize },
-      signal: this.closeSignal,
-    });
+    const reply = replyOf(await GoodApi.requestGoodsLikeList({ pageNum, pageSize }, this.closeSignal));
     if (reply === null) return null;
     if (!isSuccess(reply)) {
       toastRefusal(reply);

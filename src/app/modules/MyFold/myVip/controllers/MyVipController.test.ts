@@ -1,10 +1,11 @@
+import { MEMBER_INFO_PATH } from '@/app/common/network/api/user';
 import { PERSONAL_INFO_PATH } from '@/app/common/network/PersonalInfoNet';
 import { TimeUtils } from '@/app/common/utils/TimeUtils';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { nav, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 
-import { MEMBER_INFO_PATH, MyVipController } from './MyVipController';
+import { MyVipController } from './MyVipController';
 
 const ctx = withMockShop();
 /** 10004 holds level 23 until this moment. */

@@ -1,9 +1,10 @@
 import { observableRef } from 'mobx';
 
-import { requestAdvertiseList } from '@/app/common/network/api/advertise';
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import * as AdvertiseApi from '@/app/common/network/api/advertise';
+import * as UserApi from '@/app/common/network/api/user';
 import { PersonalInfoNet } from '@/app/common/network/PersonalInfoNet';
 import { readReplyList, readResultList } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { NumExt } from '@/app/common/utils/NumExt';
 import { TimeUtils } from '@/app/common/utils/TimeUtils';
 import { UNKNOWN_AMOUNT } from '@/app/modules/MyFold/my/controllers/MyController';
@@ -17,8 +18,6 @@ import type { MemberInfoEquities } from '@/generated/json/MemberInfoEquities';
 import type { UserEntity } from '@/generated/json/UserEntity';
 import { Controller, nav } from '@/platform/navigation';
 
-export const MEMBER_INFO_PATH = 'em-api/user/memberInfo';
-const MEMBER_AG_PATH = 'em-api/user/memberAgList';
 const MEMBER_AD_SPACE = 12;
 
 /** Where the levels stand: asked for, in (at least one), or not come (none, or no readable reply). */
@@ -98,22 +97,24 @@ export class MyVipController extends Controller {
   }
 
   async requestMemberInfo(): Promise<void> {
-    const levels = readReplyList(await DoNetwork.post(MEMBER_INFO_PATH), 'MemberInfoEntity');
-    if (!this.isClosed) this.setLevels(levels);
+    const levels = readResultList(await UserApi.requestMemberLevels(this.closeSignal), 'MemberInfoEntity');
+    this.setLevels(levels.kind === 'ok' ? levels.data : null);
   }
 
   async requestBannerData(): Promise<void> {
     const ads = readResultList(
-      await requestAdvertiseList(MEMBER_AD_SPACE, this.closeSignal),
+      await AdvertiseApi.requestAdvertiseList(MEMBER_AD_SPACE, this.closeSignal),
       'AdvertiseModelEntity',
     );
     if (ads.kind === 'ok') this.setAds(ads.data);
   }
 
   async requestMemberAg(): Promise<void> {
-    const reply = await DoNetwork.post(MEMBER_AG_PATH, { data: { agSpace: 1 } });
-    const sections = readReplyList(reply, 'MemberDescriptionEntity');
-    if (sections !== null && !this.isClosed) this.setAgreement(sections);
+    const sections = readReplyList(
+      replyOf(await UserApi.requestMemberAgList(this.closeSignal)),
+      'MemberDescriptionEntity',
+    );
+    if (sections !== null) this.setAgreement(sections);
   }
 
   async requestPersonalInfo(): Promise<void> {

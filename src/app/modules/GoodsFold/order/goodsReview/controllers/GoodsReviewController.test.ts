@@ -1,4 +1,4 @@
-import { GOODS_APPRAISE_LIST_PATH } from '@/app/common/network/api/good';
+import { GOODS_APPRAISE_LIST_PATH, SUB_GOODS_APPRAISE_PATH } from '@/app/common/network/api/good';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { CartItemEntity } from '@/generated/json/CartItemEntity';
 import { nav, registry } from '@/platform/navigation';
@@ -6,7 +6,7 @@ import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 import { pickedImage } from '@/test/ScriptedCamera';
 
-import { GoodsReviewController, SUB_GOODS_APPRAISE_PATH } from './GoodsReviewController';
+import { GoodsReviewController } from './GoodsReviewController';
 
 const holder = withMockShop();
 const UPLOAD_PATH = 'em-api/img/imgUpLoadOss';

@@ -2,8 +2,10 @@ import { observableRef, runInAction } from 'mobx';
 
 import { ImagePickerState } from '@/app/common/components/ImagePickerState';
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
-import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import * as GoodApi from '@/app/common/network/api/good';
+import { isSuccess } from '@/app/common/network/DoNetwork';
 import { ImgOSSUpload } from '@/app/common/network/ImgOSSUpload';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { readRecord } from '@/generated/json/base/readRecord';
 import { CartItemEntity } from '@/generated/json/CartItemEntity';
@@ -11,8 +13,6 @@ import type { PickedImage } from '@/platform/camera/CameraService';
 import { Controller, nav } from '@/platform/navigation';
 import { loading } from '@/platform/ui/LoadingOverlay';
 import { showToast } from '@/platform/ui/toast';
-
-export const SUB_GOODS_APPRAISE_PATH = 'em-api/good/subGoodsAppraise';
 
 /** The review of one order line: pictures, text, stars and anonymity, then "发布". */
 export class GoodsReviewController extends Controller {
@@ -89,16 +89,16 @@ export class GoodsReviewController extends Controller {
     loading.show();
     let reply;
     try {
-      reply = await DoNetwork.post(SUB_GOODS_APPRAISE_PATH, {
-        data: {
+      reply = replyOf(
+        await GoodApi.requestSubGoodsAppraise({
           appraiseContent: this.reviewText,
           appraiseImgs: [...urls],
           appraiseStar: this.starRating,
           isAnonymous: this.isAnonymous,
           orderItemId: this.goodsItem.orderItemId,
           skkuId: this.goodsItem.skkuId,
-        },
-      });
+        }),
+      );
     } finally {
       loading.dismiss();
     }

@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 
-import { requestGoodsAppraiseList } from '@/app/common/network/api/good';
+import * as GoodApi from '@/app/common/network/api/good';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readResultData } from '@/app/common/network/replyData';
 import { HeroPhotoType } from '@/app/models/HeroPhotoType';
@@ -54,7 +54,7 @@ export class MyEvaluateListController extends Controller {
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<EvaluateModel[] | null> {
     const page = readResultData(
-      await requestGoodsAppraiseList({ pageNum, pageSize, spkuId: this.spkuId }, this.closeSignal),
+      await GoodApi.requestGoodsAppraiseList({ pageNum, pageSize, spkuId: this.spkuId }, this.closeSignal),
       'EvaluateEntity',
     );
     // Another code was already shown by the client; the list keeps its pages and the footer retries.

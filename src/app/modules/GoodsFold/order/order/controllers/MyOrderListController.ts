@@ -1,6 +1,7 @@
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import * as OrderApi from '@/app/common/network/api/order';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { readReplyData } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { OrderStatus } from '@/app/models/OrderStatus';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { OrderModelList } from '@/generated/json/OrderModelList';
@@ -69,10 +70,9 @@ export class MyOrderListController extends Controller {
   }
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<OrderModelList[] | null> {
-    const reply = await DoNetwork.post('em-api/order/orderList', {
-      data: { pageNum, pageSize, orderStatus: this.orderStatus },
-      signal: this.closeSignal,
-    });
+    const reply = replyOf(
+      await OrderApi.requestOrderList({ pageNum, pageSize, orderStatus: this.orderStatus }, this.closeSignal),
+    );
     return readReplyData(reply, 'OrderModelEntity')?.list ?? null;
   }
 }

@@ -1,7 +1,7 @@
 import { observableRef } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
-import { requestOrderDetail } from '@/app/common/network/api/order';
+import * as OrderApi from '@/app/common/network/api/order';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
 import { LatestRequest } from '@/app/common/network/LatestRequest';
 import { OrderNet } from '@/app/common/network/OrderNet';
@@ -96,7 +96,7 @@ export class OrderDetailController extends Controller {
       return;
     }
     const outcome = await this.latest.run(() =>
-      requestOrderDetail(this.orderId, this.args.isAfterSale ?? null, this.closeSignal),
+      OrderApi.requestOrderDetail(this.orderId, this.args.isAfterSale ?? null, this.closeSignal),
     );
     // A reply that came after the page closed reads as none: nothing is started for it.
     if (outcome.stale) return;

@@ -1,7 +1,8 @@
 import { observableRef } from 'mobx';
 
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import * as OrderApi from '@/app/common/network/api/order';
 import { readReplyData } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { ReturnOrderEntity } from '@/generated/json/ReturnOrderEntity';
 import { Controller, nav } from '@/platform/navigation';
@@ -33,10 +34,7 @@ export class OrderWithdrawDetailController extends Controller {
       this.apply(null);
       return;
     }
-    const reply = await DoNetwork.post('em-api/order/returnOrderDetail', {
-      data: { orderId: this.orderId },
-      signal: this.closeSignal,
-    });
+    const reply = replyOf(await OrderApi.requestReturnOrderDetail(this.orderId, this.closeSignal));
     this.apply(readReplyData(reply, 'ReturnOrderEntity'));
   }
 
