@@ -17,6 +17,7 @@ import countStepper from './CountStepper.module.css';
 import customBottomSheet from './CustomBottomSheet.module.css';
 import customTabIndicator from './CustomTabIndicator.module.css';
 import customTextField from './CustomTextField.module.css';
+import commDialogViews from './Dialog/CommDialogViews.module.css';
 import customSheetView from './Dialog/CustomSheetView.module.css';
 import dialogButtonRow from './Dialog/DialogButtonRow.module.css';
 import dialogs from './Dialog/dialogs.module.css';
@@ -44,6 +45,7 @@ import shareImageView from './share/ShareImageView.module.css';
 export const kitStyles = {
   animatedPress,
   commButton,
+  commDialogViews,
   commonAppBar,
   commonBlackBtn,
   commonEmptyList,

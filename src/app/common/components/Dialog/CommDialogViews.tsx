@@ -4,11 +4,13 @@ import type { ReactNode } from 'react';
 import { AppConfig } from '@/app/common/config/AppConfig';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { useEntryLeaving } from '@/platform/navigation';
-import { h, r, sp, w } from '@/platform/screen/ScreenAdapter';
 
 import { ClickWidget } from '../ClickWidget';
 import { CommButton } from '../CommButton';
-import { AlertButtons, AlertCard, CenterDialog, secondaryBlock, useAnswer, useCloseThen } from './KitDialog';
+import { kitStyles } from '../kitStyles';
+import { AlertButtons, AlertCard, CenterDialog, useAnswer, useCloseThen } from './KitDialog';
+
+const styles = kitStyles.commDialogViews;
 
 export interface ConfirmViewProps {
   /** The heading: text is drawn bold and dark, a part as given. */
@@ -19,16 +21,14 @@ export interface ConfirmViewProps {
   readonly okText: string;
 }
 
-const heading = { fontSize: sp(16), fontWeight: 600, color: 'var(--kit-dark)', lineHeight: 1.5 } as const;
-
 /** The confirmation card: heading and text over "cancel" and "ok"; answers false or true. */
 export function ConfirmView({ title, content, cancelText, okText }: ConfirmViewProps) {
   const answer = useAnswer<boolean>();
   return (
     <CenterDialog>
       <AlertCard>
-        {typeof title === 'string' ? <div style={heading}>{title}</div> : title}
-        {typeof content === 'string' ? <div style={secondaryBlock}>{content}</div> : content}
+        {typeof title === 'string' ? <div className={styles.heading}>{title}</div> : title}
+        {typeof content === 'string' ? <div className={styles.secondary}>{content}</div> : content}
         <AlertButtons
           left={CommButton.whiteButton(() => answer(false), { title: cancelText })}
           right={CommButton.darkButton(() => answer(true), { title: okText })}
@@ -45,26 +45,21 @@ export function NotEnoughBalanceTitle() {
       <img
         src={ImageRes.getImageSourcePath('balance_not_enough.webp')}
         alt=""
-        style={{ width: w(40), height: w(40) }}
+        className={styles.balanceIcon}
       />
-      <div style={{ marginTop: w(12), fontSize: sp(24), color: 'var(--kit-dark)', lineHeight: 1.2 }}>
-        余额不足
-      </div>
+      <div className={styles.balanceTitle}>余额不足</div>
     </>
   );
 }
 
 /** The shop's bank-transfer details. */
 export function TransferInfo() {
-  const line = { fontSize: sp(11), color: 'var(--kit-secondary)', lineHeight: 1.8 };
   return (
-    <div style={{ width: w(226), textAlign: 'left' }}>
-      <div style={{ fontSize: sp(11), color: 'var(--kit-dark)', lineHeight: 1.5, marginBottom: w(8) }}>
-        转账信息
-      </div>
-      <div style={line}>{AppConfig.bankPayee}</div>
-      <div style={line}>{AppConfig.bankName}</div>
-      <div style={line}>{AppConfig.bankAccount}</div>
+    <div className={styles.transfer}>
+      <div className={styles.transferHeading}>转账信息</div>
+      <div className={styles.transferLine}>{AppConfig.bankPayee}</div>
+      <div className={styles.transferLine}>{AppConfig.bankName}</div>
+      <div className={styles.transferLine}>{AppConfig.bankAccount}</div>
     </div>
   );
 }
@@ -74,18 +69,18 @@ export function AlertView({ title, content }: { title?: ReactNode; content: Reac
   const closeThen = useCloseThen();
   return (
     <CenterDialog>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={styles.alert}>
         <AlertCard square>
-          <div style={{ width: w(226), textAlign: 'left', fontSize: sp(11), lineHeight: 1.5 }}>
-            {title !== undefined && <div style={{ color: 'var(--kit-dark)' }}>{title}</div>}
-            <div style={{ color: 'var(--kit-secondary)', whiteSpace: 'pre-wrap' }}>{content}</div>
+          <div className={styles.alertText}>
+            {title !== undefined && <div className={styles.alertTitle}>{title}</div>}
+            <div className={styles.alertContent}>{content}</div>
           </div>
         </AlertCard>
-        <ClickWidget role="button" aria-label="关闭" onTap={() => closeThen()} style={{ marginTop: w(16) }}>
+        <ClickWidget role="button" aria-label="关闭" onTap={() => closeThen()} className={styles.alertClose}>
           <img
             src={ImageRes.getImageSourcePath('home_alert_ad_close.webp')}
             alt=""
-            style={{ height: w(34), display: 'block' }}
+            className={styles.alertCloseIcon}
           />
         </ClickWidget>
       </div>
@@ -97,23 +92,11 @@ export function AlertView({ title, content }: { title?: ReactNode; content: Reac
 export function AgreeView({ protocolRow }: { protocolRow: ReactNode }) {
   const answer = useAnswer<boolean>();
   return (
-    <CenterDialog barrier="rgba(51, 51, 51, 0.8)" label="平台政策">
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          boxSizing: 'border-box',
-          width: w(266),
-          height: w(226),
-          padding: `${w(25)} ${w(20)}`,
-          background: '#fff',
-        }}
-      >
-        <div style={{ fontSize: sp(16), fontWeight: 600, color: 'var(--kit-dark)', lineHeight: 1.2 }}>
-          平台政策
-        </div>
-        <div style={{ flex: 1, marginTop: w(12), textAlign: 'left', overflow: 'auto' }}>{protocolRow}</div>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+    <CenterDialog barrier="var(--kit-barrier-soft)" label="平台政策">
+      <div className={styles.agree}>
+        <div className={styles.agreeHeading}>平台政策</div>
+        <div className={styles.agreeProtocol}>{protocolRow}</div>
+        <div className={styles.agreeButtons}>
           {CommButton.whiteButton(() => answer(false), { title: '不同意' })}
           {CommButton.darkButton(() => answer(true), { title: '同意', fontWeight: 400 })}
         </div>
@@ -127,16 +110,6 @@ export interface PhotoAlbumSheetProps {
   readonly itemLabel: (index: number) => string;
   readonly onSelect: (index: number) => void;
 }
-
-const sheetRow = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: h(48),
-  fontSize: sp(15),
-  color: '#000',
-  cursor: 'pointer',
-} as const;
 
 /**
  * The camera-or-album choice: plain tap rows (no tap guard), closed by a tap outside or a swipe down.
@@ -153,15 +126,9 @@ export function PhotoAlbumSheet({ items, itemLabel, onSelect }: PhotoAlbumSheetP
       closeOnSwipe
       onClose={() => closeThen()}
       onMaskClick={() => closeThen()}
-      bodyStyle={{
-        height: h(195),
-        borderTopLeftRadius: r(17),
-        borderTopRightRadius: r(17),
-        background: '#fff',
-        overflow: 'hidden',
-      }}
+      bodyClassName={styles.sheet}
     >
-      <div role="menu" style={{ height: h(96), overflowY: 'auto' }}>
+      <div role="menu" className={styles.sheetRows}>
         {items.map((item, index) => {
           // Callers answer a label for each row; the row shows the item itself.
           itemLabel(index);
@@ -169,7 +136,7 @@ export function PhotoAlbumSheet({ items, itemLabel, onSelect }: PhotoAlbumSheetP
             <div
               key={index}
               role="menuitem"
-              style={{ ...sheetRow, borderTop: index > 0 ? '0.5px solid #f5f5f5' : undefined }}
+              className={styles.sheetRow}
               onClick={() => closeThen(() => onSelect(index))}
             >
               {item}
@@ -177,8 +144,8 @@ export function PhotoAlbumSheet({ items, itemLabel, onSelect }: PhotoAlbumSheetP
           );
         })}
       </div>
-      <div style={{ height: h(6), background: '#f5f5f5' }} />
-      <div role="button" style={sheetRow} onClick={() => closeThen()}>
+      <div className={styles.sheetGap} />
+      <div role="button" className={styles.sheetRow} onClick={() => closeThen()}>
         取消
       </div>
     </Popup>

@@ -1,8 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 
 import { useEntryLeaving, usePop, useRouteEntry } from '@/platform/navigation';
-import { sp, w } from '@/platform/screen/ScreenAdapter';
 
 import { kitStyles } from '../kitStyles';
 
@@ -86,11 +85,3 @@ export function AlertButtons({ left, right }: { left: ReactNode; right: ReactNod
     </div>
   );
 }
-
-export const secondaryBlock: CSSProperties = {
-  width: w(226),
-  fontSize: sp(13),
-  fontWeight: 500,
-  color: 'var(--kit-secondary)',
-  lineHeight: 1.5,
-};
