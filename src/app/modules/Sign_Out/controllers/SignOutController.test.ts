@@ -1,3 +1,4 @@
+import { REPEAL_CANCEL_PATH } from '@/app/common/network/api/auth';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
 import { nav, registry } from '@/platform/navigation';
@@ -6,7 +7,7 @@ import { setWeChatService } from '@/platform/wechat/WeChatService';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { ScriptedWeChat } from '@/test/ScriptedWeChat';
 
-import { REPEAL_CANCEL_PATH, SignOutController } from './SignOutController';
+import { SignOutController } from './SignOutController';
 
 const ctx = withMockShop();
 

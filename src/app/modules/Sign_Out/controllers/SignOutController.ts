@@ -1,10 +1,10 @@
+import * as AuthApi from '@/app/common/network/api/auth';
 import { DoNetwork, isSuccess } from '@/app/common/network/DoNetwork';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { LytaFluwx } from '@/app/common/service/wechat/LytaFluwx';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { Controller } from '@/platform/navigation';
 import { loading } from '@/platform/ui/LoadingOverlay';
-
-export const REPEAL_CANCEL_PATH = 'em-api/auth/repealAccountCancelUser';
 
 /**
  * "/sign-out", shown while the account's cancellation is pending. Every way out signs the user out, so the
@@ -24,7 +24,7 @@ export class SignOutController extends Controller {
       loading.show();
       let succeeded: boolean;
       try {
-        succeeded = isSuccess(await DoNetwork.get(REPEAL_CANCEL_PATH));
+        succeeded = isSuccess(replyOf(await AuthApi.requestRepealAccountCancel()));
       } finally {
         loading.dismiss();
       }

@@ -1,3 +1,4 @@
+import { BALANCE_LIST_PATH, FREEZE_BALANCE_PATH, INTEGRAL_LIST_PATH } from '@/app/common/network/api/user';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -5,13 +6,7 @@ import { nav, registry } from '@/platform/navigation';
 import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
-import {
-  BALANCE_LIST_PATH,
-  BalanceDetailController,
-  FREEZE_BALANCE_PATH,
-  INTEGRAL_LIST_PATH,
-  Segment,
-} from './BalanceDetailController';
+import { BalanceDetailController, Segment } from './BalanceDetailController';
 
 const holder = withMockShop();
 const pagesAsked = (path: string) =>

@@ -1,9 +1,11 @@
 import { observableRef } from 'mobx';
 
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
-import { DoNetwork, isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
+import * as UserApi from '@/app/common/network/api/user';
+import { isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { PersonalInfoNet } from '@/app/common/network/PersonalInfoNet';
+import { replyOf, type RequestResult } from '@/app/common/network/RequestResult';
 import { type EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
 import { EventBusUtils } from '@/app/common/utils/EventBusUtils';
 import { InFlight } from '@/app/common/utils/InFlight';
@@ -17,21 +19,17 @@ import type { UserEntity } from '@/generated/json/UserEntity';
 import { Controller, nav } from '@/platform/navigation';
 import { showToast } from '@/platform/ui/toast';
 
-export const BALANCE_LIST_PATH = 'em-api/user/myBalanceDetailList';
-export const INTEGRAL_LIST_PATH = 'em-api/user/myIntegralList';
-export const FREEZE_BALANCE_PATH = 'em-api/user/freezeBalance';
-
 /** The two segments of the page: the stored balance and the points. */
 export const Segment = { balance: 0, points: 1 } as const;
 
 /** One page of a wallet history; null when it failed (a toast says why) or its rows do not read. */
 export async function fetchHistoryPage<N extends 'BalanceModelEntity' | 'LanpointModelEntity'>(
-  path: string,
+  request: (page: { pageNum: number; pageSize: number }) => Promise<RequestResult>,
   record: N,
   pageNum: number,
   pageSize: number,
 ): Promise<(N extends 'BalanceModelEntity' ? BalanceModelEntity : LanpointModelEntity)[] | null> {
-  const reply = await DoNetwork.post(path, { data: { pageNum, pageSize } });
+  const reply = replyOf(await request({ pageNum, pageSize }));
   if (reply === null) return null;
   if (!isSuccess(reply)) {
     if (!isSignOutReply(reply)) showToast(replyMessage(reply));
@@ -47,10 +45,10 @@ export class BalanceDetailController extends Controller {
   segment: number = Segment.balance;
   user: UserEntity | null = null;
   readonly balanceList = new PagedLoader<BalanceModelEntity>((pageNum, pageSize) =>
-    fetchHistoryPage(BALANCE_LIST_PATH, 'BalanceModelEntity', pageNum, pageSize),
+    fetchHistoryPage(UserApi.requestBalanceDetailList, 'BalanceModelEntity', pageNum, pageSize),
   );
   readonly pointsList = new PagedLoader<LanpointModelEntity>((pageNum, pageSize) =>
-    fetchHistoryPage(INTEGRAL_LIST_PATH, 'LanpointModelEntity', pageNum, pageSize),
+    fetchHistoryPage(UserApi.requestIntegralList, 'LanpointModelEntity', pageNum, pageSize),
   );
   // The freeze changes the account: one request per confirmation, never a second one while it is out.
   readonly withdrawing = new InFlight();
@@ -107,7 +105,7 @@ export class BalanceDetailController extends Controller {
   dealWithdrawAction(): Promise<void> {
     return this.withdrawing
       .run(async () => {
-        const reply = await DoNetwork.get(FREEZE_BALANCE_PATH);
+        const reply = replyOf(await UserApi.requestFreezeBalance());
         if (reply === null) {
           showToast(SERVER_ERROR);
           return;

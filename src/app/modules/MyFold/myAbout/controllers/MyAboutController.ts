@@ -1,14 +1,13 @@
 import { observableRef } from 'mobx';
 
-import { DoNetwork } from '@/app/common/network/DoNetwork';
+import * as SettingBaseProtocolApi from '@/app/common/network/api/settingBaseProtocol';
 import { readReplyList } from '@/app/common/network/replyData';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { PackageVersion } from '@/app/common/utils/PackageVersion';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { isWebLink } from '@/app/services/ShopActions';
 import type { ProtocolEntity } from '@/generated/json/ProtocolEntity';
 import { Controller, nav } from '@/platform/navigation';
-
-export const PROTOCOL_LIST_PATH = 'em-api/settingBaseProtocol/list';
 
 /** The about page: the app's version and the agreement documents the shop publishes. */
 export class MyAboutController extends Controller {
@@ -32,7 +31,7 @@ export class MyAboutController extends Controller {
 
   /** A reply that is not a list gives no rows; the rest of the page stays. */
   async requestProtocolList(): Promise<void> {
-    const reply = await DoNetwork.get(PROTOCOL_LIST_PATH);
+    const reply = replyOf(await SettingBaseProtocolApi.requestProtocolList());
     const protocols = readReplyList(reply, 'ProtocolEntity');
     if (protocols !== null && !this.isClosed) this.setProtocols(protocols);
   }

@@ -1,3 +1,4 @@
+import { COUPON_LIST_PATH, GIFT_COUPON_PATH } from '@/app/common/network/api/coupon';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { emptyRecord } from '@/generated/json/base/readRecord';
 import { nav, registry } from '@/platform/navigation';
@@ -5,12 +6,7 @@ import { signInAs, withMockShop } from '@/test/mockShop';
 import { recordToasts } from '@/test/recordToasts';
 
 import { couponValue, getCouponTypeStr } from '../components/ComponentItem';
-import {
-  COUPON_LIST_PATH,
-  CouponUseStatus,
-  GIFT_COUPON_PATH,
-  MyCouponController,
-} from './MyCouponController';
+import { CouponUseStatus, MyCouponController } from './MyCouponController';
 
 const holder = withMockShop();
 

@@ -1,6 +1,8 @@
 import { SERVER_ERROR } from '@/app/common/network/actionResult';
-import { DoNetwork, isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
+import * as CouponApi from '@/app/common/network/api/coupon';
+import { isSignOutReply, isSuccess, replyMessage } from '@/app/common/network/DoNetwork';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
+import { replyOf } from '@/app/common/network/RequestResult';
 import { InFlight } from '@/app/common/utils/InFlight';
 import { isPhoneNumber } from '@/app/common/utils/PhoneNumber';
 import { ShopActions } from '@/app/services/ShopActions';
@@ -8,9 +10,6 @@ import { readRecordList } from '@/generated/json/base/readRecord';
 import type { CouponModel } from '@/generated/json/CouponModel';
 import { Controller, nav } from '@/platform/navigation';
 import { showToast } from '@/platform/ui/toast';
-
-export const COUPON_LIST_PATH = 'em-api/coupon/canUseCouponlist';
-export const GIFT_COUPON_PATH = 'em-api/coupon/userGiftsUserCoupon';
 
 /** The coupon states of the three tabs, in tab order. */
 export const CouponUseStatus = { usable: 0, used: 2, expired: 3 } as const;
@@ -77,7 +76,7 @@ export class MyCouponController extends Controller {
           showToast('请输入正确的手机号');
           return;
         }
-        const reply = await DoNetwork.post(GIFT_COUPON_PATH, { data: { giftsPhone: phone, couponCode } });
+        const reply = replyOf(await CouponApi.requestGiftCoupon({ giftsPhone: phone, couponCode }));
         if (reply === null) {
           showToast(SERVER_ERROR);
           return;
@@ -95,10 +94,9 @@ export class MyCouponController extends Controller {
     pageNum: number,
     pageSize: number,
   ): Promise<CouponModel[] | null> {
-    const reply = await DoNetwork.post(COUPON_LIST_PATH, {
-      data: { pageNum, pageSize, useStatus },
-      signal: this.closeSignal,
-    });
+    const reply = replyOf(
+      await CouponApi.requestCouponList({ pageNum, pageSize, useStatus }, this.closeSignal),
+    );
     if (reply === null) return null;
     if (!isSuccess(reply)) {
       if (!isSignOutReply(reply)) showToast(replyMessage(reply));

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 
-import { PROTOCOL_LIST_PATH } from '@/app/modules/MyFold/myAbout/controllers/MyAboutController';
+import { PROTOCOL_LIST_PATH } from '@/app/common/network/api/settingBaseProtocol';
 import { AppPages } from '@/app/routes/AppPages';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { type CacheFolder, setCacheFolder } from '@/platform/cache/CacheFolder';

@@ -1,15 +1,14 @@
+import * as UserApi from '@/app/common/network/api/user';
 import { PagedLoader } from '@/app/common/network/PagedLoader';
 import { fetchHistoryPage } from '@/app/modules/MyFold/balanceDetail/controllers/BalanceDetailController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { BalanceModelEntity } from '@/generated/json/BalanceModelEntity';
 import { Controller, nav } from '@/platform/navigation';
 
-const SAVINGS_LIST_PATH = 'em-api/user/mySavingsList';
-
 /** The member's past recharges, page by page. */
 export class RechargeHistoryController extends Controller {
   readonly recharges = new PagedLoader<BalanceModelEntity>((pageNum, pageSize) =>
-    fetchHistoryPage(SAVINGS_LIST_PATH, 'BalanceModelEntity', pageNum, pageSize),
+    fetchHistoryPage(UserApi.requestSavingsList, 'BalanceModelEntity', pageNum, pageSize),
   );
 
   get list(): readonly BalanceModelEntity[] {

@@ -1,4 +1,5 @@
 import { PAYMENT_VOUCHER_PATH } from '@/app/common/network/api/order';
+import { SAVINGS_SUBMIT_PATH } from '@/app/common/network/api/savings';
 import { ImgOSSUpload } from '@/app/common/network/ImgOSSUpload';
 import { PayType } from '@/app/common/network/PayWayEnum';
 import { type EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
@@ -15,7 +16,6 @@ import {
   checkRechargeAmount,
   MIN_UNIT_MESSAGE,
   RechargePageController,
-  SAVINGS_SUBMIT_PATH,
 } from './RechargePageController';
 
 const holder = withMockShop();

@@ -1,5 +1,5 @@
+import * as SavingsApi from '@/app/common/network/api/savings';
 import { BalanceNet } from '@/app/common/network/BalanceNet';
-import { DoNetwork } from '@/app/common/network/DoNetwork';
 import { PayType } from '@/app/common/network/PayWayEnum';
 import { readResultData } from '@/app/common/network/replyData';
 import { EventBusEvent, EventName } from '@/app/common/utils/EventBusEvent';
@@ -25,7 +25,6 @@ import { Controller, nav } from '@/platform/navigation';
 import { loading } from '@/platform/ui/LoadingOverlay';
 import { showToast } from '@/platform/ui/toast';
 
-export const SAVINGS_SUBMIT_PATH = 'em-api/savings/submit';
 const VOUCHER_RECHARGE = 2;
 
 /** The keyboard has gone before the amount is read. */
@@ -137,7 +136,7 @@ export class RechargePageController extends Controller {
     const checked = checkRechargeAmount(this.amountText);
     const cashSum = 'amount' in checked ? checked.amount : Number(this.amountText);
     const result = readResultData(
-      await DoNetwork.postResult(SAVINGS_SUBMIT_PATH, { data: { cashSum, payType: code } }),
+      await SavingsApi.requestSavingsSubmit({ cashSum, payType: code }),
       'RechargeEntity',
     );
     loading.dismiss();
