@@ -2,7 +2,7 @@
 import { fileURLToPath, URL } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 /**
  * The browser tests' build (`scripts/test.mjs` sets APP_ROUTE_OPENER; it builds into dist-e2e) gets a way
@@ -29,8 +29,102 @@ function preloadLists(): (filename: string, deps: string[]) => string[] {
   };
 }
 
+/** Packages whose index re-exports every component: an import from them reaches only the named components. */
+const BARRELS = ['antd-mobile', 'antd-mobile-icons'];
+
+/**
+ * The tab frame and the home come as one file instead of some seventy small ones. Each module file costs the
+ * web view's main thread a few milliseconds of its own on a slow phone, and the tab frame's files all load
+ * right after the splash has painted, while the shopper may tap "跳过". The group holds every module the tab
+ * frame's page and binding import statically and the entry does not; the hidden tabs and every other page
+ * stay lazy, and take what they share with the tab frame from this file (always loaded by then).
+ */
+function tabFrameChunk(): {
+  plugin: Plugin;
+  holds: (id: string) => boolean;
+  starts: (id: string) => boolean;
+} {
+  const roots = [/\/modules\/tabs\/views\/TabsView\.tsx$/, /\/modules\/tabs\/bindings\/TabsBinding\.ts$/];
+  const namedImport = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*["'](${BARRELS.join('|')})["']`, 'g');
+  const reExport = /export\s*\{\s*(?:default\s+as\s+)?(\w+)\s*\}\s*from\s*["']([^"']+)["']/g;
+  /** Per module, the components it imports from each barrel. */
+  const fromBarrel = new Map<string, Map<string, string[]>>();
+  /** Per barrel file, where each of its names comes from. */
+  const barrelSources = new Map<string, Map<string, string>>();
+  let members: ReadonlySet<string> = new Set();
+  let entry: ReadonlySet<string> = new Set();
+  const plugin: Plugin = {
+    name: 'tab-frame-chunk',
+    apply: 'build',
+    transform(code, id) {
+      if (BARRELS.some((name) => id.includes(`/node_modules/${name}/es/index.js`))) {
+        barrelSources.set(id, new Map([...code.matchAll(reExport)].map((m) => [m[1], m[2]])));
+      } else if (!id.includes('/node_modules/')) {
+        const byBarrel = new Map<string, string[]>();
+        for (const [, names, barrel] of code.matchAll(namedImport)) {
+          const list = names.split(',').map((name) =>
+            name
+              .trim()
+              .split(/\s+as\s+/)[0]
+              .replace(/^type\s+/, ''),
+          );
+          byBarrel.set(barrel, [...(byBarrel.get(barrel) ?? []), ...list.filter(Boolean)]);
+        }
+        if (byBarrel.size > 0) fromBarrel.set(id, byBarrel);
+      }
+      return null;
+    },
+    async buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const barrelOf = new Map<string, string>();
+      for (const id of barrelSources.keys()) {
+        const barrel = BARRELS.find((name) => id.includes(`/node_modules/${name}/es/index.js`));
+        if (barrel) barrelOf.set(barrel, id);
+      }
+      const resolved = new Map<string, string>();
+      for (const [barrelId, sources] of barrelSources) {
+        for (const [name, source] of sources) {
+          const target = await this.resolve(source, barrelId);
+          if (target) resolved.set(`${barrelId}#${name}`, target.id);
+        }
+      }
+      const importsOf = (id: string) => {
+        const barrels = fromBarrel.get(id);
+        const direct = (this.getModuleInfo(id)?.importedIds ?? []).filter(
+          (dep) => ![...barrelOf.values()].includes(dep),
+        );
+        if (!barrels) return direct;
+        const named = [...barrels].flatMap(([barrel, names]) => {
+          const barrelId = barrelOf.get(barrel);
+          return barrelId
+            ? names.map((name) => resolved.get(`${barrelId}#${name}`)).filter((dep) => dep !== undefined)
+            : [];
+        });
+        return [...direct, ...named];
+      };
+      const reach = (starts: string[]) => {
+        const seen = new Set<string>();
+        const queue = [...starts];
+        for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          queue.push(...importsOf(id));
+        }
+        return seen;
+      };
+      const fromEntry = reach(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
+      const fromTabFrame = reach(ids.filter((id) => roots.some((root) => root.test(id))));
+      members = new Set([...fromTabFrame].filter((id) => !fromEntry.has(id)));
+      entry = fromEntry;
+    },
+  };
+  return { plugin, holds: (id) => members.has(id), starts: (id) => entry.has(id) };
+}
+
+const tabFrame = tabFrameChunk();
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), tabFrame.plugin],
   define: { __ROUTE_OPENER__: JSON.stringify(routeOpener) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -41,6 +135,17 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Members are picked by the import graph above, so their own imports need not follow them.
+          groups: [
+            { name: 'index', test: tabFrame.starts, includeDependenciesRecursively: false },
+            { name: 'TabsView', test: tabFrame.holds, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
     modulePreload: {
       // The app's web views (Chromium, Safari 17 and later) preload modules themselves.
       polyfill: false,

@@ -23,6 +23,9 @@ const REVIEWED_GOODS = '银骏眉';
 const OUT_DIR = process.env.BENCH_OUT_DIR ?? 'dist-bench';
 const shopUrl = `http://127.0.0.1:${SHOP_PORT}`;
 const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+/** BENCH_AGAINST_DIR: a build made before, whose cold starts alternate with this one's (with BENCH_ONLY=start). */
+const AGAINST_DIR = process.env.BENCH_AGAINST_DIR;
+const againstUrl = `http://127.0.0.1:${APP_PORT + 1}/`;
 const DEMO_MOBILE = '13800000001';
 
 const children = [];
@@ -158,7 +161,7 @@ async function pullDown(page) {
   await cdp.detach();
 }
 
-async function oneColdStart(browser, login) {
+async function oneColdStart(browser, login, url = appUrl) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -183,7 +186,7 @@ async function oneColdStart(browser, login) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-  await page.goto(appUrl);
+  await page.goto(url);
   await page.getByRole('button', { name: /^跳过/ }).click();
   await page.waitForFunction(() => window.__bench.firstCardAt !== undefined, null, { timeout: 60_000 });
   const splashPaint = await page.evaluate(
@@ -712,38 +715,48 @@ async function openBag(browser, login, taps = 0) {
   return { firstLine: firstLineAt - tabAt, tapWork: work };
 }
 
-/** The cold starts alone: the start rows and the sizes. */
+/**
+ * The cold starts alone: the start rows and the sizes. With BENCH_AGAINST_DIR, a second build (served on the
+ * next port) starts in turns with the first, one run each, so both see the same moments of a noisy machine.
+ */
 async function measureStarts(browser) {
-  const runs = [];
+  const builds = [{ label: OUT_DIR, dir: OUT_DIR, url: appUrl, runs: [] }];
+  if (AGAINST_DIR) builds.push({ label: AGAINST_DIR, dir: AGAINST_DIR, url: againstUrl, runs: [] });
   for (let i = 1; i <= RUNS; i++) {
-    await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
-    const run = await oneColdStart(browser, await demoLogin());
-    console.log(
-      `  run ${i}: splash ${ms(run.splashPaint)}, skip → card ${ms(run.firstCard)}, ` +
-        `navigation → card ${ms(run.navigationToCard)}, banner ${ms(run.bannerAfterCard)} after the card (load event ${ms(run.bannerLoadAfterCard)})`,
-    );
-    runs.push(run);
+    for (const build of builds) {
+      await fetch(`${shopUrl}/__mock/reset`, { method: 'POST' });
+      const run = await oneColdStart(browser, await demoLogin(), build.url);
+      console.log(
+        `  run ${i}${AGAINST_DIR ? ` of ${build.label}` : ''}: splash ${ms(run.splashPaint)}, skip → card ${ms(run.firstCard)}, ` +
+          `navigation → card ${ms(run.navigationToCard)}, banner ${ms(run.bannerAfterCard)} after the card (load event ${ms(run.bannerLoadAfterCard)})`,
+      );
+      build.runs.push(run);
+    }
   }
-  const sizes = bundleSizes(OUT_DIR);
-  const codeByCard = (run) => run.codeByCard.reduce((sum, path) => sum + gzipOf(`${OUT_DIR}${path}`), 0);
-  console.log(`\nStart (Chromium, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold starts: median (min–max))`);
-  for (const [label, value] of [
-    [`splash first paint`, spread(runs.map((r) => r.splashPaint))],
-    [`skip → first goods card`, spread(runs.map((r) => r.firstCard))],
-    [`navigation → first goods card (skip at once)`, spread(runs.map((r) => r.navigationToCard))],
-    [`top banner picture shown, after the card`, spread(runs.map((r) => r.bannerAfterCard))],
-    [`  its load event, after the card`, spread(runs.map((r) => r.bannerLoadAfterCard))],
-    [
-      `requests until the refresh`,
-      spread(
-        runs.map((r) => r.requests),
-        String,
-      ),
-    ],
-    [`JS + CSS by the first card (gzip)`, spread(runs.map(codeByCard), kb)],
-    ['main chunk JS (gzip)', kb(sizes.mainJs)],
-  ])
-    console.log(`  ${label.padEnd(46)} ${value}`);
+  for (const { label, dir, runs } of builds) {
+    const sizes = bundleSizes(dir);
+    const codeByCard = (run) => run.codeByCard.reduce((sum, path) => sum + gzipOf(`${dir}${path}`), 0);
+    console.log(
+      `\nStart${AGAINST_DIR ? ` of ${label}` : ''} (Chromium, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold starts: median (min–max))`,
+    );
+    for (const [row, value] of [
+      [`splash first paint`, spread(runs.map((r) => r.splashPaint))],
+      [`skip → first goods card`, spread(runs.map((r) => r.firstCard))],
+      [`navigation → first goods card (skip at once)`, spread(runs.map((r) => r.navigationToCard))],
+      [`top banner picture shown, after the card`, spread(runs.map((r) => r.bannerAfterCard))],
+      [`  its load event, after the card`, spread(runs.map((r) => r.bannerLoadAfterCard))],
+      [
+        `requests until the refresh`,
+        spread(
+          runs.map((r) => r.requests),
+          String,
+        ),
+      ],
+      [`JS + CSS by the first card (gzip)`, spread(runs.map(codeByCard), kb)],
+      ['main chunk JS (gzip)', kb(sizes.mainJs)],
+    ])
+      console.log(`  ${row.padEnd(46)} ${value}`);
+  }
 }
 
 const median = (values) => {
@@ -769,6 +782,12 @@ try {
   start('npx', ['vite', 'preview', '--outDir', OUT_DIR, '--port', String(APP_PORT), '--strictPort']);
   await waitFor(`${shopUrl}/__mock/health`);
   await waitFor(appUrl);
+  if (AGAINST_DIR) {
+    // A second preview of the same project needs leave to run beside the first.
+    const args = ['--outDir', AGAINST_DIR, '--port', String(APP_PORT + 1), '--strictPort', '--bypass-lock'];
+    start('npx', ['vite', 'preview', ...args]);
+    await waitFor(againstUrl);
+  }
 
   const executablePath = execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
     .toString()
