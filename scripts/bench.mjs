@@ -757,6 +757,18 @@ async function measureStarts(browser) {
     ])
       console.log(`  ${row.padEnd(46)} ${value}`);
   }
+  if (AGAINST_DIR) {
+    // Run i of both builds came one after the other: their difference is steadier than either median.
+    const [a, b] = builds.map((build) => build.runs);
+    const paired = (figure) => spread(a.map((run, i) => figure(run) - figure(b[i])));
+    console.log(`\n${OUT_DIR} minus ${AGAINST_DIR}, run by run: median (min–max)`);
+    for (const [row, figure] of [
+      [`splash first paint`, (r) => r.splashPaint],
+      [`skip → first goods card`, (r) => r.firstCard],
+      [`navigation → first goods card (skip at once)`, (r) => r.navigationToCard],
+    ])
+      console.log(`  ${row.padEnd(46)} ${paired(figure)}`);
+  }
 }
 
 const median = (values) => {

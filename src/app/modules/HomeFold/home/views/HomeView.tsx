@@ -151,7 +151,11 @@ const HotList = observer(function HotList({ controller }: Props) {
   const boards = controller.hotStrategyList;
   if (boards.length === 0) return null;
   return (
-    <section aria-label="澜屿超榜" style={{ background: '#fff' }}>
+    <section
+      aria-label="澜屿超榜"
+      className="home-offscreen"
+      style={{ background: '#fff', containIntrinsicSize: `auto ${w(333)}` }}
+    >
       <div style={{ padding: `${w(14)} ${w(16)} 0` }}>
         <HomeSectionHeader title="澜屿" isRich subTitle="超榜" onTap={doNothing} />
       </div>
@@ -213,7 +217,13 @@ const SelectList = observer(function SelectList({ controller }: Props) {
             role="link"
             aria-label={article.articleTitle}
             onTap={() => controller.gotoContentDetail(article)}
-            style={{ borderRadius: w(4), background: '#fff', boxShadow: `3px 3px ${w(13)} #F0F0F0` }}
+            className="home-offscreen"
+            style={{
+              borderRadius: w(4),
+              background: '#fff',
+              boxShadow: `3px 3px ${w(13)} #F0F0F0`,
+              containIntrinsicSize: `auto ${w(309)}`,
+            }}
           >
             <HomeLYSelectItem article={article} />
           </ClickWidget>
@@ -266,7 +276,13 @@ const BestSelectList = observer(function BestSelectList({ controller }: Props) {
                 : `a-${cell.ad.advertisementId}-${index}`
             }
             data-testid="feed-cell"
-            style={{ minWidth: 0, borderBottom: line, borderRight: index % 2 === 0 ? line : undefined }}
+            className="home-offscreen"
+            style={{
+              minWidth: 0,
+              borderBottom: line,
+              borderRight: index % 2 === 0 ? line : undefined,
+              containIntrinsicSize: `auto ${w(316)}`,
+            }}
           >
             <FeedItem cell={cell} controller={controller} />
           </div>
