@@ -94,6 +94,19 @@ describe('the count-down of a later launch', () => {
     expect(names()).toEqual([AppRoutes.SPLASH]);
   });
 
+  it('a "跳过" tapped before the stored values are read leaves once, and no count-down starts after it', async () => {
+    await SpManager.setBool();
+    await DoSharedPreferences.setData(SpKeys.firstLaunch, 'launched');
+    void nav.replaceAll(AppRoutes.SPLASH);
+    const splash = registry.find(SplashController);
+    splash.skip();
+    await vi.waitFor(() => expect(service.count('openAuthPage')).toBe(1));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(splash.countdown).toBe(3);
+    expect(service.count('openAuthPage')).toBe(1);
+    expect(names()).toEqual([AppRoutes.SPLASH]);
+  });
+
   it('waits for the consent and leaves right after it', async () => {
     await signInAs(ctx.shop);
     const splash = await launch({ launched: 'launched' });

@@ -63,6 +63,8 @@ export class SplashController extends Controller {
     const value = await this.getFirstLaunch();
     if (this.isClosed) return;
     this.setFirstLaunchState(value !== LAUNCHED);
+    // A "跳过" tapped before the stored flag was read has already asked to leave: no count-down after it.
+    if (this.leaving || this.leaveAfterConsent) return;
     if (!this.isFirstLaunch) {
       this.initTimer();
       void this.sendHomeRequestsEarly();
