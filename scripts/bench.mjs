@@ -716,6 +716,30 @@ async function openBag(browser, login, taps = 0) {
 }
 
 /**
+ * The rows of the cold starts, as [label, value]; `refresh`, when given, is the row of the pull-down that
+ * follows them in the whole bench.
+ */
+function startRows(runs, codeByCard, sizes, refresh) {
+  return [
+    [`splash first paint`, spread(runs.map((r) => r.splashPaint))],
+    [`skip → first goods card`, spread(runs.map((r) => r.firstCard))],
+    [`navigation → first goods card (skip at once)`, spread(runs.map((r) => r.navigationToCard))],
+    [`top banner picture shown, after the card`, spread(runs.map((r) => r.bannerAfterCard))],
+    [`  its load event, after the card`, spread(runs.map((r) => r.bannerLoadAfterCard))],
+    ...(refresh ? [refresh] : []),
+    [
+      `requests until the refresh`,
+      spread(
+        runs.map((r) => r.requests),
+        String,
+      ),
+    ],
+    [`JS + CSS by the first card (gzip)`, spread(runs.map(codeByCard), kb)],
+    ['main chunk JS (gzip)', kb(sizes.mainJs)],
+  ];
+}
+
+/**
  * The cold starts alone: the start rows and the sizes. With BENCH_AGAINST_DIR, a second build (served on the
  * next port) starts in turns with the first, one run each, so both see the same moments of a noisy machine.
  */
@@ -739,22 +763,7 @@ async function measureStarts(browser) {
     console.log(
       `\nStart${AGAINST_DIR ? ` of ${label}` : ''} (Chromium, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold starts: median (min–max))`,
     );
-    for (const [row, value] of [
-      [`splash first paint`, spread(runs.map((r) => r.splashPaint))],
-      [`skip → first goods card`, spread(runs.map((r) => r.firstCard))],
-      [`navigation → first goods card (skip at once)`, spread(runs.map((r) => r.navigationToCard))],
-      [`top banner picture shown, after the card`, spread(runs.map((r) => r.bannerAfterCard))],
-      [`  its load event, after the card`, spread(runs.map((r) => r.bannerLoadAfterCard))],
-      [
-        `requests until the refresh`,
-        spread(
-          runs.map((r) => r.requests),
-          String,
-        ),
-      ],
-      [`JS + CSS by the first card (gzip)`, spread(runs.map(codeByCard), kb)],
-      ['main chunk JS (gzip)', kb(sizes.mainJs)],
-    ])
+    for (const [row, value] of startRows(runs, codeByCard, sizes))
       console.log(`  ${row.padEnd(46)} ${value}`);
   }
   if (AGAINST_DIR) {
@@ -908,21 +917,7 @@ try {
   const sizes = bundleSizes(OUT_DIR);
   const codeByCard = (run) => run.codeByCard.reduce((sum, path) => sum + gzipOf(`${OUT_DIR}${path}`), 0);
   const rows = [
-    [`splash first paint`, spread(runs.map((r) => r.splashPaint))],
-    [`skip → first goods card`, spread(runs.map((r) => r.firstCard))],
-    [`navigation → first goods card (skip at once)`, spread(runs.map((r) => r.navigationToCard))],
-    [`top banner picture shown, after the card`, spread(runs.map((r) => r.bannerAfterCard))],
-    [`  its load event, after the card`, spread(runs.map((r) => r.bannerLoadAfterCard))],
-    [`pull-down refresh`, spread(runs.map((r) => r.refresh))],
-    [
-      `requests until the refresh`,
-      spread(
-        runs.map((r) => r.requests),
-        String,
-      ),
-    ],
-    [`JS + CSS by the first card (gzip)`, spread(runs.map(codeByCard), kb)],
-    ['main chunk JS (gzip)', kb(sizes.mainJs)],
+    ...startRows(runs, codeByCard, sizes, [`pull-down refresh`, spread(runs.map((r) => r.refresh))]),
     [`"我的订单" → first order card`, spread(orderOpens)],
     [`order card → detail header text`, spread(detailOpens.map((o) => o.header))],
     [`detail count-down tick: scripting above idle`, spread(detailOpens.map((o) => o.tick))],
