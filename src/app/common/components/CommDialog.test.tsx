@@ -17,6 +17,10 @@ function open(show: () => void) {
 }
 
 const overlayOpen = () => stackNames().length > 1;
+const buttonTexts = (dialog: HTMLElement) =>
+  within(dialog)
+    .getAllByRole('button')
+    .map((b) => b.textContent);
 
 /** The barrier of the open overlay (not of one still fading out). */
 function mask(container: HTMLElement): HTMLElement {
@@ -182,11 +186,7 @@ describe('confirm', () => {
     renderStack();
     void ask();
     const dialog = await screen.findByRole('dialog');
-    expect(
-      within(dialog)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['取消', '确定']);
+    expect(buttonTexts(dialog)).toEqual(['取消', '确定']);
   });
 });
 
@@ -230,11 +230,7 @@ describe('CommDialog.showCommonAlertDialog', () => {
     renderStack();
     open(() => CommDialog.showCommonAlertDialog(() => {}));
     const dialog = await screen.findByRole('dialog');
-    expect(
-      within(dialog)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['取消', '确定']);
+    expect(buttonTexts(dialog)).toEqual(['取消', '确定']);
   });
 
   it('lets the callback open the next dialog at once', async () => {
