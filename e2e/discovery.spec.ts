@@ -10,6 +10,7 @@ import {
 } from './support/app';
 import { article, discovery } from './support/discovery';
 import { expect, test } from './support/fixtures';
+import { home } from './support/home';
 import { e2ePorts } from './support/ports';
 
 const shopUrl = `http://127.0.0.1:${e2ePorts.shop}`;
@@ -279,9 +280,9 @@ test.describe('the ranked list', () => {
       json: { code: '200', msg: '', data: { list } },
     });
     await toTabsAsGuest(page);
-    const board = currentPage(page).locator('.home-hot__card').first();
+    const board = home.firstHotBoard(page);
     await board.scrollIntoViewIfNeeded();
-    await board.locator('> div > div').first().click();
+    await board.click();
     await expect(currentPage(page)).toHaveAttribute('data-route', /^\/lanyu-super\/\d+$/);
 
     const ranked = currentPage(page);

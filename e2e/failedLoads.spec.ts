@@ -5,6 +5,7 @@ import { classifyTab } from './support/catalogue';
 import { discovery } from './support/discovery';
 import { expect, test } from './support/fixtures';
 import { pullDown } from './support/gestures';
+import { home } from './support/home';
 
 /** What a screen shows in place of content that did not come. */
 function failure(page: Page) {
@@ -55,9 +56,9 @@ test.describe('a screen whose content did not come', () => {
   test('the ranked list whose first page failed comes with a pull-down', async ({ page, shop }) => {
     await toTabsAsGuest(page);
     await shop.fault({ path: 'em-api/good/strategy/goodsStrategyList', status: 500 });
-    const board = currentPage(page).locator('.home-hot__card').first();
+    const board = home.firstHotBoard(page);
     await board.scrollIntoViewIfNeeded();
-    await board.locator('> div > div').first().click();
+    await board.click();
     await expect(currentPage(page)).toHaveAttribute('data-route', /^\/lanyu-super\/\d+$/);
     await expect(failure(page)).toBeVisible();
     await pullDown(page, failure(page));

@@ -25,6 +25,12 @@ export const home = {
     return home.list(page).getByRole('region', { name: '澜屿甄选' }).getByRole('link', { name, exact: true });
   },
 
+  /** The heading of the first hot board under "澜屿·超榜": a tap on it opens the board's ranked list. */
+  firstHotBoard(page: Page): Locator {
+    // The section's own heading comes first, then one per board.
+    return home.list(page).getByRole('region', { name: '澜屿超榜' }).getByRole('heading').nth(1);
+  },
+
   /**
    * Waits until every request of the home page has been drawn: each section appears when its own reply
    * arrives and pushes down what lies below it, so a place in the list means something only after this.

@@ -6,6 +6,7 @@ import { CommonImage } from '@/app/common/components/CommonImage';
 import { useInSight } from '@/app/common/utils/useInSight';
 import type { AdvertiseModelEntity } from '@/generated/json/AdvertiseModelEntity';
 
+import styles from './AdSwiper.module.css';
 import { CustomSwiperPaginationBuilder } from './CustomSwiperPaginationBuilder';
 
 const AUTOPLAY_MS = 3000;
@@ -45,7 +46,8 @@ export function AdSwiper({
       ref={region}
       role="region"
       aria-label={label}
-      style={{ position: 'relative', width, height }}
+      className={styles.region}
+      style={{ width, height }}
       onTouchStart={() => setTouched(true)}
       onPointerDown={() => setTouched(true)}
     >

@@ -1,7 +1,9 @@
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonImage } from '@/app/common/components/CommonImage';
 import { ImageRes } from '@/app/resource/ImageRes';
-import { sp, w } from '@/platform/screen/ScreenAdapter';
+import { w } from '@/platform/screen/ScreenAdapter';
+
+import styles from './HomeSectionHeader.module.css';
 
 export interface HomeSectionHeaderProps {
   readonly title: string;
@@ -22,25 +24,20 @@ export function HomeSectionHeader({
   isBigArrow = false,
   onTap,
 }: HomeSectionHeaderProps) {
-  const text = { fontSize: sp(isRich ? 16 : 14), fontWeight: 600, color: '#000', lineHeight: 1.2 } as const;
+  const text = isRich ? `${styles.text} ${styles.rich}` : styles.text;
   const row = (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+    <div className={styles.row}>
       <div
         role="heading"
         aria-level={2}
         aria-label={isRich ? `${title}·${subTitle}` : undefined}
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}
+        className={styles.heading}
       >
-        <span style={{ ...text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {title}
-        </span>
+        <span className={`${text} ${styles.title}`}>{title}</span>
         {isRich && (
           <>
-            <span
-              aria-hidden="true"
-              style={{ width: 3, height: 3, margin: `0 ${w(4)}`, background: '#000', borderRadius: '50%' }}
-            />
-            <span style={text}>{subTitle}</span>
+            <span aria-hidden="true" className={styles.dot} />
+            <span className={text}>{subTitle}</span>
           </>
         )}
       </div>
@@ -56,7 +53,7 @@ export function HomeSectionHeader({
     </div>
   );
   return onTap ? (
-    <ClickWidget onTap={onTap} style={{ width: '100%' }}>
+    <ClickWidget onTap={onTap} className={styles.tap}>
       {row}
     </ClickWidget>
   ) : (

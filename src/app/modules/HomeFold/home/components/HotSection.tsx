@@ -6,6 +6,7 @@ import type { GoodsItem } from '@/generated/json/GoodsItem';
 import { w } from '@/platform/screen/ScreenAdapter';
 
 import { HomeSectionHeader } from './HomeSectionHeader';
+import styles from './HotSection.module.css';
 import { HotSectionItem } from './HotSectionItem';
 
 export interface HotSectionProps {
@@ -18,23 +19,14 @@ export interface HotSectionProps {
 /** A hot board: its heading over a warm gradient, then one ranked row per goods; a row opens its goods. */
 export function HotSection({ title, goodsList, onTap }: HotSectionProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <ClickWidget
-        onTap={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${w(12)} ${w(6)} ${w(12)} ${w(12)}`,
-          borderRadius: 8,
-          background: 'linear-gradient(106deg, #FFFCF6 45%, #FFFFFF 100%)',
-        }}
-      >
+    <div className={styles.board}>
+      <ClickWidget onTap={onTap} className={styles.head}>
         <CommonImage imgStr={ImageRes.getImageSourcePath('home_hot_icon.webp')} width={w(18)} height={w(8)} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: w(6), marginRight: w(6) }}>
+        <div className={styles.title}>
           <HomeSectionHeader title={title} showArrow onTap={onTap} />
         </div>
       </ClickWidget>
-      <div style={{ flex: 1, background: '#fff' }}>
+      <div className={styles.rows}>
         {goodsList.map((goods, index) => (
           <ClickWidget
             key={`${goods.spkuId}-${index}`}

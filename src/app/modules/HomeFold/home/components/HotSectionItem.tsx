@@ -1,7 +1,8 @@
 import { CommonImage } from '@/app/common/components/CommonImage';
-import { lineClamp } from '@/app/common/utils/lineClamp';
 import { ImageRes } from '@/app/resource/ImageRes';
-import { sp, w } from '@/platform/screen/ScreenAdapter';
+import { w } from '@/platform/screen/ScreenAdapter';
+
+import styles from './HotSectionItem.module.css';
 
 /** The medal of a rank: gold for the first goods (rank 0), silver and bronze for the next two. */
 export function rankIcon(rankIndex: number): string {
@@ -20,23 +21,12 @@ export interface HotSectionItemProps {
 /** One goods row of a hot board; the board around it takes the tap. */
 export function HotSectionItem({ rankIndex, imageUrl, title }: HotSectionItemProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: w(12), background: '#fff' }}>
+    <div className={styles.row}>
       <CommonImage imgStr={rankIcon(rankIndex)} width={w(12)} height={w(12)} fit="contain" />
-      <div style={{ flex: 'none', marginLeft: w(8), marginRight: w(12) }}>
+      <div className={styles.picture}>
         <CommonImage imgStr={imageUrl} width={w(40)} height={w(40)} />
       </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: sp(11),
-          lineHeight: 1.3,
-          color: 'var(--kit-dark)',
-          ...lineClamp(2),
-        }}
-      >
-        {title}
-      </div>
+      <div className={styles.title}>{title}</div>
     </div>
   );
 }

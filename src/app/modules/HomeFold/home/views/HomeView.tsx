@@ -1,5 +1,3 @@
-import './HomeView.css';
-
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -12,7 +10,7 @@ import { commonLoadMoreFooter } from '@/app/common/components/LoadMoreFooter';
 import { commonRefreshHeader } from '@/app/common/components/RefreshHeader';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { useBackHandler, useController } from '@/platform/navigation';
-import { sp, w } from '@/platform/screen/ScreenAdapter';
+import { w } from '@/platform/screen/ScreenAdapter';
 
 import { AdSwiper } from '../components/AdSwiper';
 import { BannerImageSectionItem } from '../components/BannerImageSectionItem';
@@ -20,6 +18,7 @@ import { HomeSectionHeader } from '../components/HomeSectionHeader';
 import { HotSection } from '../components/HotSection';
 import { LifeItem } from '../components/LifeItem';
 import { type FeedCell, HomeController } from '../controllers/HomeController';
+import styles from './HomeView.module.css';
 
 type Props = { readonly controller: HomeController };
 
@@ -29,12 +28,12 @@ const hasPicture = (image: string) => image !== '';
 /** The app bar: the logo and a search box that only opens the search page. */
 function CustomAppBar({ controller }: Props) {
   return (
-    <header className="home-page__bar" style={{ height: `calc(${w(48)} + env(safe-area-inset-top, 0px))` }}>
+    <header className={styles.bar}>
       <ClickWidget
         onTap={() => controller.gotoMySearchPage()}
         role="search"
         aria-label="搜索"
-        style={{ display: 'flex', alignItems: 'center', marginTop: w(8), padding: `0 ${w(16)}` }}
+        className={styles.search}
       >
         <CommonImage
           imgStr={ImageRes.getImageSourcePath('home_appbar_icon.webp')}
@@ -42,19 +41,8 @@ function CustomAppBar({ controller }: Props) {
           height={w(32)}
           fit="contain"
         />
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            height: w(32),
-            marginLeft: w(14),
-            padding: `0 ${w(12)} 0 ${w(16)}`,
-            background: '#FBFBFB',
-            borderRadius: w(4),
-          }}
-        >
-          <span style={{ flex: 1, fontSize: sp(12), fontWeight: 300, color: '#D4D4D4' }}>搜索内容</span>
+        <div className={styles.searchBox}>
+          <span className={styles.searchHint}>搜索内容</span>
           <CommonImage
             imgStr={ImageRes.getImageSourcePath('home_search_icon_gold.webp')}
             width={w(16)}
@@ -69,7 +57,7 @@ function CustomAppBar({ controller }: Props) {
 const BannerSwiperSection = observer(function BannerSwiperSection({ controller }: Props) {
   if (controller.bannerList.length === 0) return null;
   return (
-    <div style={{ margin: `${w(8)} ${w(16)} 0`, height: w(343), background: '#fff' }}>
+    <div className={styles.banner}>
       <AdSwiper
         label="轮播广告"
         ads={controller.bannerList}
@@ -85,7 +73,7 @@ const BannerSwiperSection = observer(function BannerSwiperSection({ controller }
 
 function BannerImageSection({ controller }: Props) {
   return (
-    <div style={{ display: 'flex', padding: `${w(12)} ${w(16)} 0`, background: '#fff' }}>
+    <div className={styles.badges}>
       {controller.badgeList.map((badge) => (
         <BannerImageSectionItem key={badge.title} title={badge.title} img={badge.img} />
       ))}
@@ -96,7 +84,7 @@ function BannerImageSection({ controller }: Props) {
 const SmallAdSection = observer(function SmallAdSection({ controller }: Props) {
   if (controller.smallAdList.length === 0) return null;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(12), background: '#fff' }}>
+    <div className={styles.smallAd}>
       <AdSwiper
         label="专题广告"
         ads={controller.smallAdList}
@@ -113,31 +101,16 @@ const LifeList = observer(function LifeList({ controller }: Props) {
   if (!hasPicture(background)) return null;
   const goods = controller.lifeStrategy.goodsListResps;
   return (
-    <section aria-label="澜屿生活" style={{ marginTop: w(12), background: '#fff' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: w(40),
-          padding: `0 ${w(16)}`,
-          marginBottom: w(8),
-        }}
-      >
+    <section aria-label="澜屿生活" className={styles.life}>
+      <div className={styles.heading}>
         <HomeSectionHeader title="澜屿" isRich subTitle="生活" />
       </div>
-      <div style={{ position: 'relative', width: w(343), height: w(343), margin: `0 ${w(16)} ${w(6)}` }}>
+      <div className={styles.lifePicture}>
         <CommonImage imgStr={background} width={w(343)} height={w(343)} />
-        <div className="home-life__shade" />
-        <div className="home-life__goods" style={{ bottom: w(12), height: w(132) }}>
+        <div className={styles.lifeShade} />
+        <div className={styles.lifeGoods}>
           {goods.map((item, index) => (
-            <div
-              key={`${item.spkuId}-${index}`}
-              style={{
-                flex: 'none',
-                marginLeft: w(index === 0 ? 12 : 4),
-                marginRight: w(index === goods.length - 1 && index !== 0 ? 12 : 4),
-              }}
-            >
+            <div key={`${item.spkuId}-${index}`} className={styles.lifeCell}>
               <LifeItem goods={item} onTap={(tapped) => controller.gotoGoodsDetail(tapped.spkuId)} />
             </div>
           ))}
@@ -151,28 +124,21 @@ const HotList = observer(function HotList({ controller }: Props) {
   const boards = controller.hotStrategyList;
   if (boards.length === 0) return null;
   return (
-    <section
-      aria-label="澜屿超榜"
-      className="home-offscreen"
-      style={{ background: '#fff', containIntrinsicSize: `auto ${w(333)}` }}
-    >
-      <div style={{ padding: `${w(14)} ${w(16)} 0` }}>
+    <section aria-label="澜屿超榜" className={`${styles.offscreen} ${styles.hot}`}>
+      <div className={styles.hotHeading}>
         <HomeSectionHeader title="澜屿" isRich subTitle="超榜" onTap={doNothing} />
       </div>
-      <div className="home-hot__list" style={{ height: w(300) }}>
+      <div className={styles.hotList}>
         {boards.slice(0, 2).map((board, index) => (
           <div
             key={`${board.displayLocation}-${index}`}
-            className="home-hot__card"
-            style={{
-              width: w(182),
-              height: w(260),
-              margin: `${w(20)} 0`,
-              marginLeft: w(index === 0 ? 16 : 4),
-              // The first card keeps 4 on its right even when it is also the last.
-              marginRight: w(index !== 0 && index === boards.length - 1 ? 16 : 4),
-              boxShadow: `3px 3px ${w(15)} 6px #F7F7F7`,
-            }}
+            // The first card keeps 4 on its right even when it is also the last; a card is the last only
+            // when no board is left out after it.
+            className={
+              index !== 0 && index === boards.length - 1
+                ? `${styles.hotCard} ${styles.hotCardEnd}`
+                : styles.hotCard
+            }
           >
             <HotSection
               title={board.title}
@@ -191,16 +157,7 @@ const SelectList = observer(function SelectList({ controller }: Props) {
   if (articles.length === 0) return null;
   return (
     <section aria-label="澜屿推荐">
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: w(40),
-          padding: `0 ${w(16)}`,
-          margin: `${w(6)} 0 ${w(8)}`,
-          background: '#fff',
-        }}
-      >
+      <div className={`${styles.heading} ${styles.selectHeading}`}>
         <HomeSectionHeader
           title="澜屿"
           isRich
@@ -210,20 +167,14 @@ const SelectList = observer(function SelectList({ controller }: Props) {
           onTap={() => controller.gotoDiscovery()}
         />
       </div>
-      <div className="home-grid" style={{ padding: `${w(10)} ${w(16)} 0`, gap: w(7) }}>
+      <div className={`${styles.grid} ${styles.articles}`}>
         {articles.map((article, index) => (
           <ClickWidget
             key={`${article.articleId}-${index}`}
             role="link"
             aria-label={article.articleTitle}
             onTap={() => controller.gotoContentDetail(article)}
-            className="home-offscreen"
-            style={{
-              borderRadius: w(4),
-              background: '#fff',
-              boxShadow: `3px 3px ${w(13)} #F0F0F0`,
-              containIntrinsicSize: `auto ${w(309)}`,
-            }}
+            className={`${styles.offscreen} ${styles.article}`}
           >
             <HomeLYSelectItem article={article} />
           </ClickWidget>
@@ -251,23 +202,13 @@ function FeedItem({ cell, controller }: { cell: FeedCell } & Props) {
 const BestSelectList = observer(function BestSelectList({ controller }: Props) {
   const feed = controller.feedList;
   if (feed.length === 0) return null;
-  const line = `${w(1)} solid rgba(0, 0, 0, 0.04)`;
   return (
     <section aria-label="澜屿甄选">
-      <div style={{ height: w(12) }} />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: w(40),
-          padding: `0 ${w(16)}`,
-          marginBottom: w(8),
-          background: '#fff',
-        }}
-      >
+      <div className={styles.bestGap} />
+      <div className={`${styles.heading} ${styles.bestHeading}`}>
         <HomeSectionHeader title="澜屿" isRich subTitle="甄选" onTap={doNothing} />
       </div>
-      <div className="home-grid">
+      <div className={styles.grid}>
         {feed.map((cell, index) => (
           <div
             key={
@@ -276,13 +217,7 @@ const BestSelectList = observer(function BestSelectList({ controller }: Props) {
                 : `a-${cell.ad.advertisementId}-${index}`
             }
             data-testid="feed-cell"
-            className="home-offscreen"
-            style={{
-              minWidth: 0,
-              borderBottom: line,
-              borderRight: index % 2 === 0 ? line : undefined,
-              containIntrinsicSize: `auto ${w(316)}`,
-            }}
+            className={`${styles.offscreen} ${styles.feedCell}`}
           >
             <FeedItem cell={cell} controller={controller} />
           </div>
@@ -292,14 +227,13 @@ const BestSelectList = observer(function BestSelectList({ controller }: Props) {
   );
 });
 
-/** The floating band's height and its gap to the bottom edge. */
+/** The floating band's height, as its box in the sheet is high. */
 const FLOAT_AD_HEIGHT = 35;
-const FLOAT_AD_BOTTOM = 12;
 
 /** Room under the list's last line while the floating band shows, so the band covers none of it. */
 const FloatAdRoom = observer(function FloatAdRoom({ controller }: Props) {
   if (!hasPicture(controller.floatAd.advertisementImage)) return null;
-  return <div aria-hidden="true" style={{ height: w(FLOAT_AD_HEIGHT + FLOAT_AD_BOTTOM + 8) }} />;
+  return <div aria-hidden="true" className={styles.floatAdRoom} />;
 });
 
 const BottomAd = observer(function BottomAd({ controller }: Props) {
@@ -309,13 +243,7 @@ const BottomAd = observer(function BottomAd({ controller }: Props) {
     <ClickWidget
       onTap={() => controller.gotoADDetail(ad.advertisementLink)}
       aria-label={ad.advertisementName}
-      style={{
-        position: 'absolute',
-        left: w(16),
-        bottom: w(FLOAT_AD_BOTTOM),
-        width: `calc(100% - ${w(32)})`,
-        height: w(FLOAT_AD_HEIGHT),
-      }}
+      className={styles.floatAd}
     >
       <CommonImage
         imgStr={ad.advertisementImage}
@@ -354,10 +282,10 @@ export const HomeView = observer(function HomeView() {
   });
 
   return (
-    <div className="home-page">
+    <div className={styles.page}>
       <CustomAppBar controller={controller} />
-      <div className="home-page__body">
-        <div ref={listRef} className="home-page__list" data-testid="home-list">
+      <div className={styles.body}>
+        <div ref={listRef} className={styles.list} data-testid="home-list">
           <PullToRefresh
             {...commonRefreshHeader()}
             onRefresh={async () => {
@@ -371,7 +299,7 @@ export const HomeView = observer(function HomeView() {
             <HotList controller={controller} />
             <SelectList controller={controller} />
             <BestSelectList controller={controller} />
-            <div style={{ height: w(38) }} />
+            <div className={styles.listEnd} />
             <HomeFeedFooter controller={controller} />
             <FloatAdRoom controller={controller} />
           </PullToRefresh>
