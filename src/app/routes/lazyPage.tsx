@@ -1,24 +1,35 @@
-import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
+import { type ComponentType, lazy, useState } from 'react';
 
 import type { Binding, DeferredBinding, DeferredPageFactory, PageFactory } from '@/platform/navigation';
 
-export type LazyPage = LazyExoticComponent<ComponentType> & { preload: () => Promise<unknown> };
+export type LazyPage = ComponentType & { preload: () => Promise<unknown> };
 
 /**
  * A page whose code is fetched the first time it opens, so the first screen loads only what it draws.
- * `preload` fetches it ahead of time.
+ * `preload` fetches it ahead of time. A page whose code is already in draws at once, in the same pass as
+ * whatever opened it, instead of suspending for a pass of its own.
  */
 export function lazyPage<M>(load: () => Promise<M>, exportName: keyof M): LazyPage {
   let pending: Promise<{ default: ComponentType }> | undefined;
+  let loaded: ComponentType | undefined;
   const fetchPage = () =>
     (pending ??= load().then(
-      (m) => ({ default: m[exportName] as ComponentType }),
+      (m) => {
+        loaded = m[exportName] as ComponentType;
+        return { default: loaded };
+      },
       (error: unknown) => {
         pending = undefined;
         throw error;
       },
     ));
-  return Object.assign(lazy(fetchPage), { preload: fetchPage });
+  const Lazy = lazy(fetchPage);
+  function Page() {
+    // Chosen once per drawing of the page: switching between the two would draw the page anew.
+    const [Drawn] = useState<ComponentType>(() => loaded ?? Lazy);
+    return <Drawn />;
+  }
+  return Object.assign(Page, { preload: fetchPage });
 }
 
 /** A route's binding fetched when the route first opens, so its controllers load with its page. */
