@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useReducer } from 'react';
+import { useReducer } from 'react';
 
 import { AnimatedPress } from '@/app/common/components/AnimatedPress';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
@@ -11,16 +11,15 @@ import { ImageRes } from '@/app/resource/ImageRes';
 import { ShopActions } from '@/app/services/ShopActions';
 import type { GoodsItem } from '@/generated/json/GoodsItem';
 import { haptics } from '@/platform/haptics/Haptics';
-import { sp, w } from '@/platform/screen/ScreenAdapter';
+import { w } from '@/platform/screen/ScreenAdapter';
 
+import styles from './HomeLYSelectBestItem.module.css';
 import { TageItem } from './TageItem';
 
-const ACCENT = '#C88A3E';
+const ACCENT = 'var(--kit-accent)';
 
-const sizes = {
-  normal: { height: 316, picture: 188, collectOffset: 6, labelGap: 11 },
-  small: { height: 240, picture: 125, collectOffset: 0, labelGap: 9 },
-} as const;
+/** The picture's height in design units; the card's sheet holds the same sizes for its box. */
+const pictureHeight = { normal: 188, small: 125 } as const;
 
 export interface HomeLYSelectBestItemProps {
   readonly goods: GoodsItem;
@@ -51,7 +50,7 @@ function CashLanpoint({ cashSum, integralNum }: { cashSum: number; integralNum: 
     content = (
       <>
         {cash}
-        <span style={{ fontSize: sp(10), color: ACCENT, lineHeight: 1.2 }}>+</span>
+        <span className={styles.plus}>+</span>
         {points}
       </>
     );
@@ -59,20 +58,11 @@ function CashLanpoint({ cashSum, integralNum }: { cashSum: number; integralNum: 
   else if (integralNum >= 1) content = points;
   else return null;
   return (
-    <div data-testid="goods-price" style={{ display: 'flex', alignItems: 'flex-end' }}>
+    <div data-testid="goods-price" className={styles.priceRow}>
       {content}
     </div>
   );
 }
-
-const oneLine: CSSProperties = {
-  fontSize: sp(12),
-  lineHeight: 1.2,
-  color: '#000',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 /**
  * The goods card of the goods grids: picture with the heart, label chip, name, title and price. The heart
@@ -87,7 +77,7 @@ export const HomeLYSelectBestItem = observer(function HomeLYSelectBestItem({
 }: HomeLYSelectBestItemProps) {
   // Records that are not observable redraw through this after a like.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const size = isSmall ? sizes.small : sizes.normal;
+  const picture = w(isSmall ? pictureHeight.small : pictureHeight.normal);
   const collected = isAlwaysCollected || goods.isCollect !== 0;
 
   const collect = async () => {
@@ -104,20 +94,20 @@ export const HomeLYSelectBestItem = observer(function HomeLYSelectBestItem({
       onTap={onTap}
       role="link"
       aria-label={goods.spkuName}
-      style={{ height: w(size.height), background: '#fff', overflow: 'hidden' }}
+      className={isSmall ? `${styles.card} ${styles.small}` : styles.card}
     >
-      <div style={{ position: 'relative', width: '100%', height: w(size.picture) }}>
-        <CommonImage imgStr={goods.goodImgMain} width="100%" height={w(size.picture)} />
+      <div className={styles.picture}>
+        <CommonImage imgStr={goods.goodImgMain} width="100%" height={picture} />
         <ClickWidget
           role="button"
           aria-label={collected ? '取消收藏' : '收藏'}
           aria-checked={collected}
           onTap={() => void collect()}
           onTapUp={() => haptics.mediumImpact()}
-          style={{ position: 'absolute', top: w(size.collectOffset), right: w(size.collectOffset) }}
+          className={styles.collect}
         >
           <AnimatedPress scale={0.5}>
-            <span style={{ display: 'block', padding: w(10) }}>
+            <span className={styles.heart}>
               <CommonImage
                 imgStr={ImageRes.getImageSourcePath(
                   collected ? 'best_selected_icon.webp' : 'best_no_selected_icon.webp',
@@ -129,11 +119,11 @@ export const HomeLYSelectBestItem = observer(function HomeLYSelectBestItem({
           </AnimatedPress>
         </ClickWidget>
       </div>
-      <div style={{ padding: `${w(12)} ${w(12)} 0` }}>
+      <div className={styles.texts}>
         {goods.showLable !== '' && <TageItem label={goods.showLable} />}
-        <div style={{ ...oneLine, fontWeight: 700, marginTop: w(size.labelGap) }}>{goods.spkuName}</div>
-        <div style={{ ...oneLine, marginTop: w(4) }}>{goods.spkuTitle}</div>
-        <div style={{ marginTop: w(6) }}>
+        <div className={`${styles.line} ${styles.name}`}>{goods.spkuName}</div>
+        <div className={`${styles.line} ${styles.title}`}>{goods.spkuTitle}</div>
+        <div className={styles.price}>
           <CashLanpoint cashSum={goods.cashSum} integralNum={goods.integralNum} />
         </div>
       </div>

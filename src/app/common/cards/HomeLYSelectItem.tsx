@@ -4,12 +4,13 @@ import { useReducer } from 'react';
 import { AnimatedPress } from '@/app/common/components/AnimatedPress';
 import { ClickWidget } from '@/app/common/components/ClickWidget';
 import { CommonImage, type ImageSize } from '@/app/common/components/CommonImage';
-import { lineClamp } from '@/app/common/utils/lineClamp';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { ShopActions } from '@/app/services/ShopActions';
 import type { ArticleModel } from '@/generated/json/ArticleModel';
 import { haptics } from '@/platform/haptics/Haptics';
-import { sp, w } from '@/platform/screen/ScreenAdapter';
+import { w } from '@/platform/screen/ScreenAdapter';
+
+import styles from './HomeLYSelectItem.module.css';
 
 /** A count as the article cards show it: the number below 9999, "9999+" from there. */
 export function getNumShowStr(n: number): string {
@@ -24,10 +25,9 @@ export interface HomeLYSelectItemProps {
   readonly imageWidth?: ImageSize;
 }
 
-const count = { fontSize: sp(12), lineHeight: 1.2, color: '#000' } as const;
 function Icon({ name }: { name: string }) {
   return (
-    <span style={{ display: 'block', marginRight: w(3) }}>
+    <span className={styles.icon}>
       <CommonImage imgStr={ImageRes.getImageSourcePath(name)} width={w(16)} height={w(16)} />
     </span>
   );
@@ -56,37 +56,17 @@ export const HomeLYSelectItem = observer(function HomeLYSelectItem({
   };
 
   return (
-    // A grid cell narrower than the picture narrows the card with it.
-    <div
-      style={{
-        width: imageWidth,
-        maxWidth: '100%',
-        background: '#fff',
-        borderRadius: w(4),
-        overflow: 'hidden',
-      }}
-    >
+    // The picture's width is the caller's; the rest of the card's look is fixed.
+    <div className={styles.card} style={{ width: imageWidth }}>
       <CommonImage imgStr={article.masterArticleImageUrl} width="100%" height={w(232)} />
-      <div style={{ padding: `${w(11)} ${w(11)} ${w(7)}`, background: '#fff' }}>
-        <div
-          style={{
-            height: w(34),
-            fontSize: sp(11),
-            fontWeight: 600,
-            letterSpacing: 1,
-            lineHeight: 1.5,
-            color: '#000',
-            ...lineClamp(2),
-          }}
-        >
-          {article.articleTitle}
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: w(6) }}>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center' }} aria-label="浏览">
+      <div className={styles.body}>
+        <div className={styles.title}>{article.articleTitle}</div>
+        <div className={styles.counts}>
+          <div className={styles.browse} aria-label="浏览">
             <Icon name="home_select_look.webp" />
-            <span style={count}>{getNumShowStr(article.browseCount)}</span>
+            <span className={styles.count}>{getNumShowStr(article.browseCount)}</span>
           </div>
-          <div style={{ flex: 1, display: 'flex' }}>
+          <div className={styles.clapCell}>
             <ClickWidget
               role="button"
               aria-label={clapped ? '取消点赞' : '点赞'}
@@ -95,9 +75,9 @@ export const HomeLYSelectItem = observer(function HomeLYSelectItem({
               onTapUp={() => haptics.mediumImpact()}
             >
               <AnimatedPress scale={0.9}>
-                <span style={{ display: 'flex', alignItems: 'center' }}>
+                <span className={styles.clap}>
                   <Icon name={clapped ? 'home_has_select_like.webp' : 'home_select_like.webp'} />
-                  <span style={count}>{getNumShowStr(article.likesCount)}</span>
+                  <span className={styles.count}>{getNumShowStr(article.likesCount)}</span>
                 </span>
               </AnimatedPress>
             </ClickWidget>
