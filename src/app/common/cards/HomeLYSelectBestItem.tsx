@@ -18,9 +18,6 @@ import { TageItem } from './TageItem';
 
 const ACCENT = 'var(--kit-accent)';
 
-/** The picture's height in design units; the card's sheet holds the same sizes for its box. */
-const pictureHeight = { normal: 188, small: 125 } as const;
-
 export interface HomeLYSelectBestItemProps {
   readonly goods: GoodsItem;
   /** A tap on the card (not on its heart). */
@@ -77,7 +74,6 @@ export const HomeLYSelectBestItem = observer(function HomeLYSelectBestItem({
 }: HomeLYSelectBestItemProps) {
   // Records that are not observable redraw through this after a like.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const picture = w(isSmall ? pictureHeight.small : pictureHeight.normal);
   const collected = isAlwaysCollected || goods.isCollect !== 0;
 
   const collect = async () => {
@@ -97,7 +93,8 @@ export const HomeLYSelectBestItem = observer(function HomeLYSelectBestItem({
       className={isSmall ? `${styles.card} ${styles.small}` : styles.card}
     >
       <div className={styles.picture}>
-        <CommonImage imgStr={goods.goodImgMain} width="100%" height={picture} />
+        {/* As tall as its box, whose height the card's sheet gives for each size. */}
+        <CommonImage imgStr={goods.goodImgMain} width="100%" height="100%" />
         <ClickWidget
           role="button"
           aria-label={collected ? '取消收藏' : '收藏'}
