@@ -10,23 +10,11 @@ export type LazyPage = ComponentType & { preload: () => Promise<unknown> };
  * whatever opened it, instead of suspending for a pass of its own.
  */
 export function lazyPage<M>(load: () => Promise<M>, exportName: keyof M): LazyPage {
-  let pending: Promise<{ default: ComponentType }> | undefined;
-  let loaded: ComponentType | undefined;
-  const fetchPage = () =>
-    (pending ??= load().then(
-      (m) => {
-        loaded = m[exportName] as ComponentType;
-        return { default: loaded };
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-  const Lazy = lazy(fetchPage);
+  const fetchPage = deferredExport(() => load().then((m) => m[exportName] as ComponentType));
+  const Lazy = lazy(() => fetchPage().then((page) => ({ default: page })));
   function Page() {
     // Chosen once per drawing of the page: switching between the two would draw the page anew.
-    const [Drawn] = useState<ComponentType>(() => loaded ?? Lazy);
+    const [Drawn] = useState<ComponentType>(() => fetchPage.loaded ?? Lazy);
     return <Drawn />;
   }
   return Object.assign(Page, { preload: fetchPage });
