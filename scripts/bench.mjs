@@ -161,6 +161,27 @@ async function pullDown(page) {
   await cdp.detach();
 }
 
+/**
+ * Taps "跳过" in the first frame that shows it, as a finger would: the page reports the button's place
+ * from that frame, and the tap goes at once through the browser's input path. A locator's click would
+ * first run its checks in the page, each waiting behind the count-down's work, and land later.
+ */
+async function tapSkipInItsFirstFrame(page) {
+  const place = await page.waitForFunction(
+    () => {
+      const button = [...document.querySelectorAll('[role="button"]')].find((b) =>
+        b.textContent?.startsWith('跳过'),
+      );
+      const box = button?.getBoundingClientRect();
+      return box && box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    },
+    null,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const { x, y } = await place.jsonValue();
+  await page.mouse.click(x, y);
+}
+
 async function oneColdStart(browser, login, url = appUrl) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -186,8 +207,8 @@ async function oneColdStart(browser, login, url = appUrl) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-  await page.goto(url);
-  await page.getByRole('button', { name: /^跳过/ }).click();
+  await page.goto(url, { waitUntil: 'commit' });
+  await tapSkipInItsFirstFrame(page);
   await page.waitForFunction(() => window.__bench.firstCardAt !== undefined, null, { timeout: 60_000 });
   const splashPaint = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
@@ -226,6 +247,7 @@ async function oneColdStart(browser, login, url = appUrl) {
   return {
     splashPaint,
     firstCard: firstCardAt - skipAt,
+    tapAfterPaint: skipAt - splashPaint,
     navigationToCard: firstCardAt,
     bannerAfterCard: loaded.bannerShownAt - firstCardAt,
     bannerLoadAfterCard: loaded.bannerAt - firstCardAt,
@@ -723,7 +745,8 @@ function startRows(runs, codeByCard, sizes, refresh) {
   return [
     [`splash first paint`, spread(runs.map((r) => r.splashPaint))],
     [`skip → first goods card`, spread(runs.map((r) => r.firstCard))],
-    [`navigation → first goods card (skip at once)`, spread(runs.map((r) => r.navigationToCard))],
+    [`navigation → first goods card (instant skip)`, spread(runs.map((r) => r.navigationToCard))],
+    [`  the tap on "跳过", after the splash paint`, spread(runs.map((r) => r.tapAfterPaint))],
     [`top banner picture shown, after the card`, spread(runs.map((r) => r.bannerAfterCard))],
     [`  its load event, after the card`, spread(runs.map((r) => r.bannerLoadAfterCard))],
     ...(refresh ? [refresh] : []),
@@ -752,7 +775,7 @@ async function measureStarts(browser) {
       const run = await oneColdStart(browser, await demoLogin(), build.url);
       console.log(
         `  run ${i}${AGAINST_DIR ? ` of ${build.label}` : ''}: splash ${ms(run.splashPaint)}, skip → card ${ms(run.firstCard)}, ` +
-          `navigation → card ${ms(run.navigationToCard)}, banner ${ms(run.bannerAfterCard)} after the card (load event ${ms(run.bannerLoadAfterCard)})`,
+          `navigation → card ${ms(run.navigationToCard)} (tap ${ms(run.tapAfterPaint)} after the paint), banner ${ms(run.bannerAfterCard)} after the card (load event ${ms(run.bannerLoadAfterCard)})`,
       );
       build.runs.push(run);
     }
@@ -774,7 +797,7 @@ async function measureStarts(browser) {
     for (const [row, figure] of [
       [`splash first paint`, (r) => r.splashPaint],
       [`skip → first goods card`, (r) => r.firstCard],
-      [`navigation → first goods card (skip at once)`, (r) => r.navigationToCard],
+      [`navigation → first goods card (instant skip)`, (r) => r.navigationToCard],
     ])
       console.log(`  ${row.padEnd(46)} ${paired(figure)}`);
   }
