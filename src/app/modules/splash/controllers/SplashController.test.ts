@@ -159,6 +159,25 @@ describe("the home's first requests during the count-down", () => {
     expect(ctx.shop.requests(HOME_STRATEGY_PATH)).toHaveLength(1);
   });
 
+  it('a "跳过" that comes first sends them as the splash leaves, before the home opens, once', async () => {
+    await signInAs(ctx.shop);
+    await SpManager.setBool();
+    await DoSharedPreferences.setData(SpKeys.firstLaunch, 'launched');
+    const sendEarly = vi.spyOn(DoNetwork, 'sendEarly');
+    const replaceAll = vi.spyOn(nav, 'replaceAll');
+    void nav.replaceAll(AppRoutes.SPLASH);
+    registry.find(SplashController).skip();
+    await vi.waitFor(() => expect(names()).toEqual([AppRoutes.TABS]));
+    expect(sendEarly).toHaveBeenCalledTimes(1);
+    const toTabs = replaceAll.mock.calls.findIndex(([name]) => name === AppRoutes.TABS);
+    expect(sendEarly.mock.invocationCallOrder[0]).toBeLessThan(replaceAll.mock.invocationCallOrder[toTabs]);
+    const home = registry.find(HomeController);
+    await vi.waitFor(() => expect(home.feedList.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(spacesAsked(false)).toEqual([1, 2, 3, 4, 9, 11]));
+    expect(ctx.shop.requests(HOME_ARTICLES_PATH)).toHaveLength(1);
+    expect(ctx.shop.requests(HOME_STRATEGY_PATH)).toHaveLength(1);
+  });
+
   it.each([
     ['a guest', undefined, laterLaunch],
     ['a pending cancellation', '13800000007', laterLaunch],

@@ -43,8 +43,10 @@ export class SplashController extends Controller {
   private isAgreed = false;
   /** The count-down ended before consent was given: leave as soon as it is. */
   private leaveAfterConsent = false;
-  /** Set once the splash starts to leave: the home then sends its own requests. */
+  /** Set once the splash starts to leave. */
   private leaving = false;
+  /** The home's first requests, sent once: during the count-down, or as the splash leaves for the home. */
+  private homeRequestsSent: Promise<void> | undefined;
   /** Resolves once the login service has been told to initialise; the gate opens only after that. */
   private sdkStarted: Promise<void> | undefined;
 
@@ -67,7 +69,8 @@ export class SplashController extends Controller {
     if (this.leaving || this.leaveAfterConsent) return;
     if (!this.isFirstLaunch) {
       this.initTimer();
-      void this.sendHomeRequestsEarly();
+      // Should they not go, the home sends its own as it opens.
+      void this.sendHomeRequestsEarly().catch(() => {});
     }
   }
 
@@ -145,6 +148,12 @@ export class SplashController extends Controller {
     const signedIn = await DoUserService.isLogin();
     const cancelling = DoUserService.isAccountCancelling();
     if (this.isClosed) return;
+    if (signedIn && !cancelling) {
+      // A skip can come before the count-down has sent them. They go out before the home opens, so it takes
+      // their replies instead of asking again; the tab frame waits for the same code either way.
+      await this.sendHomeRequestsEarly().catch(() => {});
+      if (this.isClosed) return;
+    }
     if (signedIn) void nav.replaceAll(cancelling ? AppRoutes.SIGN_OUT : AppRoutes.TABS);
     else await this.jumpToLoginSelect();
   }
@@ -172,14 +181,17 @@ export class SplashController extends Controller {
   }
 
   /**
-   * A signed-in shopper's count-down ends on the home: its first requests go out once the splash has
-   * painted, and the home takes their replies when it opens. Not before the consent, and not for a guest or
-   * an account being cancelled, who go elsewhere.
+   * A signed-in shopper's splash ends on the home: its first requests go out once the splash has painted,
+   * and the home takes their replies when it opens. Not before the consent, and not for a guest or an
+   * account being cancelled, who go elsewhere.
    */
-  private async sendHomeRequestsEarly(): Promise<void> {
-    await afterNextPaint();
-    const { sendHomeRequestsEarly } = await homeRequests();
-    await sendHomeRequestsEarly(() => !this.isClosed && !this.leaving);
+  private sendHomeRequestsEarly(): Promise<void> {
+    this.homeRequestsSent ??= (async () => {
+      await afterNextPaint();
+      const { sendHomeRequestsEarly } = await homeRequests();
+      await sendHomeRequestsEarly(() => !this.isClosed);
+    })();
+    return this.homeRequestsSent;
   }
 
   private initTimer(): void {
