@@ -15,6 +15,9 @@ type Pending = {
 /** An early reply older than this is not handed out: the page it was meant for did not open in time. */
 const KEEP_MS = 10_000;
 
+/** How long the first reply of a batch waits for the others before it is handed on alone. */
+export const TOGETHER_MS = 250;
+
 const pending = new Map<string, Pending>();
 let clearing = false;
 
@@ -28,13 +31,17 @@ const keyOf = (path: string, data: RequestBody | undefined) =>
  * page does not ask for as it opens is dropped: a later request never gets an old reply.
  */
 export const EarlyReplies = {
-  /** Sends the requests at once, in this order, each through `post`; answers their replies. */
+  /**
+   * Sends the requests at once, in this order, each through `post`; answers their replies, handed on
+   * together (`together`). Each reply's rules have run when it arrived.
+   */
   send(
     requests: readonly EarlyRequest[],
     post: (request: EarlyRequest) => Promise<RequestResult>,
   ): Promise<RequestResult>[] {
-    return requests.map((request) => {
-      const reply = post(request);
+    const replies = together(requests.map((request) => post(request)));
+    return requests.map((request, i) => {
+      const reply = replies[i];
       pending.set(keyOf(request.path, request.data), {
         session: DoUserService.session,
         sentAt: Date.now(),
@@ -68,3 +75,24 @@ export const EarlyReplies = {
     return pending.size;
   },
 };
+
+/**
+ * The replies, each handed on once all of them are in, or once `TOGETHER_MS` have passed since the first
+ * came; one that comes later is handed on as it comes. A page that opens while they are on their way then
+ * takes them in one go and draws once, in its own order, as it does when it opens after they are all in:
+ * not once per reply, with a frame drawn between each two.
+ */
+function together<T>(replies: readonly Promise<T>[]): Promise<T>[] {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+  });
+  const firstCame = () => (timer ??= setTimeout(release, TOGETHER_MS));
+  for (const reply of replies) reply.then(firstCame, firstCame);
+  void Promise.allSettled(replies).then(release);
+  return replies.map((reply) => released.then(() => reply));
+}
