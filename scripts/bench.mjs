@@ -88,6 +88,19 @@ async function demoLogin() {
 /** Marks in the page: when the skip button is tapped, the first feed cell is drawn, a refresh settles. */
 function installProbes() {
   const marks = (window.__bench = {});
+  // The bench hears of what it waits for through its own binding (`probeMessages`): nothing of
+  // Playwright's then runs in the page between the navigation and the first card.
+  const tell = (what, value) => window.__benchTell?.(JSON.stringify({ what, value }));
+  // The place of "跳过", from the first frame that shows it.
+  const findSkip = () => {
+    const button = [...document.querySelectorAll('[role="button"]')].find((b) =>
+      b.textContent?.startsWith('跳过'),
+    );
+    const box = button?.getBoundingClientRect();
+    if (box && box.width > 0) tell('skipShown', { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    else requestAnimationFrame(findSkip);
+  };
+  requestAnimationFrame(findSkip);
   document.addEventListener(
     'click',
     (event) => {
@@ -121,7 +134,10 @@ function installProbes() {
   new MutationObserver((_, observer) => {
     if (!document.querySelector('[data-testid="feed-cell"]')) return;
     observer.disconnect();
-    requestAnimationFrame(() => (marks.firstCardAt = performance.now()));
+    requestAnimationFrame(() => {
+      marks.firstCardAt = performance.now();
+      tell('firstCard');
+    });
   }).observe(document, { childList: true, subtree: true });
   // The refresh has settled once the feed advertisements, asked for after the strategy reply, are back.
   const send = window.fetch.bind(window);
@@ -162,24 +178,31 @@ async function pullDown(page) {
 }
 
 /**
- * Taps "跳过" in the first frame that shows it, as a finger would: the page reports the button's place
- * from that frame, and the tap goes at once through the browser's input path. A locator's click would
- * first run its checks in the page, each waiting behind the count-down's work, and land later.
+ * What the page's probes tell through the binding `__benchTell`: `heard(what)` answers once they have told
+ * it. A locator or `waitForFunction` would run Playwright's own scripts in the page, each waiting there
+ * behind the start's work (a locator's click landed 0.75–0.9 s after the splash paint) and adding to it.
  */
-async function tapSkipInItsFirstFrame(page) {
-  const place = await page.waitForFunction(
-    () => {
-      const button = [...document.querySelectorAll('[role="button"]')].find((b) =>
-        b.textContent?.startsWith('跳过'),
-      );
-      const box = button?.getBoundingClientRect();
-      return box && box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
-    },
-    null,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const { x, y } = await place.jsonValue();
-  await page.mouse.click(x, y);
+async function probeMessages(cdp) {
+  const told = new Map();
+  const waiting = new Map();
+  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+    if (name !== '__benchTell') return;
+    const { what, value } = JSON.parse(payload);
+    told.set(what, value);
+    waiting.get(what)?.(value);
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__benchTell' });
+  return (what, timeoutMs = 60_000) =>
+    told.has(what)
+      ? Promise.resolve(told.get(what))
+      : new Promise((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error(`the page did not tell ${what}`)), timeoutMs);
+          waiting.set(what, (value) => {
+            clearTimeout(timer);
+            resolve(value);
+          });
+        });
 }
 
 async function oneColdStart(browser, login, url = appUrl) {
@@ -207,9 +230,13 @@ async function oneColdStart(browser, login, url = appUrl) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
+  const heard = await probeMessages(cdp);
+
   await page.goto(url, { waitUntil: 'commit' });
-  await tapSkipInItsFirstFrame(page);
-  await page.waitForFunction(() => window.__bench.firstCardAt !== undefined, null, { timeout: 60_000 });
+  // "跳过" is tapped in the first frame that shows it, as a finger would, through the browser's input path.
+  const skip = await heard('skipShown', 30_000);
+  await page.mouse.click(skip.x, skip.y);
+  await heard('firstCard');
   const splashPaint = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   );
