@@ -123,8 +123,33 @@ function tabFrameChunk(): {
 
 const tabFrame = tabFrameChunk();
 
+/**
+ * V8's hint to compile a file whole, put first in the files a start runs nearly all of before the home's
+ * first frame: the entry (up to the splash) and the tab frame with the home. Chromium then compiles each of
+ * them while it loads, off the main thread, instead of compiling each function on the main thread when it is
+ * first called, in the middle of the splash's and the home's first drawing. Other engines ignore the line.
+ * It is added after the file names are made, so it changes no name: it changes no code either.
+ */
+function compileWhole(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad';
+  return {
+    name: 'compile-whole',
+    apply: 'build',
+    generateBundle: {
+      // After Vite has put its own first line (the preload list) in front.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && (file.isEntry || file.name === 'TabsView'))
+            file.code = `${hint}\n${file.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), tabFrame.plugin],
+  plugins: [react(), tabFrame.plugin, compileWhole()],
   define: { __ROUTE_OPENER__: JSON.stringify(routeOpener) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
