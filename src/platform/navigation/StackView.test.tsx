@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createElement, lazy } from 'react';
+import { createElement, lazy, memo } from 'react';
 
 import { renderStack } from '@/test/renderStack';
 
 import { Controller, registry } from './ControllerRegistry';
-import { useController } from './hooks';
+import { useController, useRouteEntry } from './hooks';
 import { nav } from './Navigator';
 
 class LatePageController extends Controller {}
@@ -92,6 +92,21 @@ describe('a page coming in', () => {
     expect(entry).toHaveClass('nav-entry--entering');
     fireEvent.animationEnd(entry);
     expect(entry).not.toHaveClass('nav-entry--entering');
+  });
+
+  it('does not draw its views again as it finishes coming in', () => {
+    const draws = vi.fn();
+    // Like every page's view (an observer), drawn again only for its props or what it reads.
+    const Second = memo(function Second() {
+      draws(useRouteEntry().name);
+      return <p>第二页</p>;
+    });
+    renderStack([], () => <p>首页</p>);
+    act(() => void nav.pushPage({ name: '/second/1', render: () => <Second /> }));
+    expect(draws).toHaveBeenCalledTimes(1);
+    fireEvent.animationEnd(entryOf('第二页')!);
+    expect(entryOf('第二页')).not.toHaveClass('nav-entry--entering');
+    expect(draws).toHaveBeenCalledTimes(1);
   });
 
   it('takes taps after its transition time when no animation ran', () => {

@@ -11,6 +11,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useState,
 } from 'react';
 
@@ -78,6 +79,9 @@ const EntryLayer = memo(function EntryLayer({
   ]
     .filter(Boolean)
     .join(' ');
+  // One value while the entry and its leaving stay: the page's views read it, and a new one would draw them
+  // all again when the layer's own state changes (drawn, come in).
+  const state = useMemo(() => ({ entry, leaving }), [entry, leaving]);
   const style = {
     '--nav-duration': `${entry.transition.duration}ms`,
     '--nav-cover-delay': `${coverDelay}ms`,
@@ -90,7 +94,7 @@ const EntryLayer = memo(function EntryLayer({
       aria-hidden={covered || leaving || undefined}
       onAnimationEnd={entering.onAnimationEnd}
     >
-      <EntryContext.Provider value={{ entry, leaving }}>
+      <EntryContext.Provider value={state}>
         <EntryGuard entry={entry} leaving={leaving}>
           {/* A page whose code had not arrived when it was closed never draws: its controllers are gone. */}
           {leaving && !drawn ? null : (
