@@ -87,6 +87,15 @@ describe('the count-down of a later launch', () => {
     await vi.waitFor(() => expect(names()).toEqual(stack));
   });
 
+  it('"跳过" before the stored login is in memory still takes a pending cancellation to its page', async () => {
+    await signInAs(ctx.shop, '13800000007');
+    // A new start: the login is on the device, and reading it into memory has not finished.
+    DoUserService.resetForTests();
+    const splash = await launch(laterLaunch);
+    splash.skip();
+    await vi.waitFor(() => expect(names()).toEqual([AppRoutes.SIGN_OUT]));
+  });
+
   it('a guest gets the login gate in splash mode above the splash, once', async () => {
     const splash = await launch(laterLaunch);
     splash.skip();

@@ -145,6 +145,9 @@ export class SplashController extends Controller {
       return;
     }
     this.leaving = true;
+    // Whether the account is being cancelled is known only from the login read into memory, which the
+    // launch started: a quick "跳过" waits for it.
+    await DoUserService.initData().catch(() => {});
     const signedIn = await DoUserService.isLogin();
     const cancelling = DoUserService.isAccountCancelling();
     if (this.isClosed) return;
