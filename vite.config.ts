@@ -124,8 +124,8 @@ function tabFrameChunk(): {
 const tabFrame = tabFrameChunk();
 
 /**
- * V8's hint to compile a file whole, put first in the files a start runs nearly all of before the home's
- * first frame: the entry (up to the splash) and the tab frame with the home. Chromium then compiles each of
+ * V8's hint to compile a file whole, put first in the files a start runs most of before the home's first
+ * frame: the entry (up to the splash) and the tab frame with the home. Chromium then compiles each of
  * them while it loads, off the main thread, instead of compiling each function on the main thread when it is
  * first called, in the middle of the splash's and the home's first drawing. Other engines ignore the line.
  * It is added after the file names are made, so it changes no name: it changes no code either.
