@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 
 import react from '@vitejs/plugin-react';
@@ -121,6 +123,34 @@ function tabFrameChunk(): {
   return { plugin, holds: (id) => members.has(id), starts: (id) => entry.has(id) };
 }
 
+/**
+ * `?carried` after a picture of the public folder (`/public/assets/images/<name>.webp?carried`, usually through
+ * `import.meta.glob`) imports it as a data: address, so the file that imports it carries the picture in its
+ * code. The file in the public folder stays, for every page that asks for it by its path.
+ */
+function carriedPictures(): Plugin {
+  const prefix = '\0carried:';
+  const root = fileURLToPath(new URL('./', import.meta.url));
+  const publicDir = join(root, 'public/');
+  return {
+    name: 'carried-pictures',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const [file, query] = source.split('?');
+      if (query !== 'carried' || !file.endsWith('.webp')) return undefined;
+      // Build and dev name the picture from the root, the tests from the importing file.
+      const path = file.startsWith('/') ? join(root, file) : importer ? resolve(dirname(importer), file) : '';
+      return path.startsWith(publicDir) ? `${prefix}${path.slice(publicDir.length)}` : undefined;
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) return undefined;
+      const file = join(publicDir, id.slice(prefix.length));
+      this.addWatchFile(file);
+      return `export default ${JSON.stringify(`data:image/webp;base64,${readFileSync(file).toString('base64')}`)};`;
+    },
+  };
+}
+
 const tabFrame = tabFrameChunk();
 
 /**
@@ -149,7 +179,7 @@ function compileWhole(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), tabFrame.plugin, compileWhole()],
+  plugins: [react(), carriedPictures(), tabFrame.plugin, compileWhole()],
   define: { __ROUTE_OPENER__: JSON.stringify(routeOpener) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

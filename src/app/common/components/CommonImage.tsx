@@ -1,5 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
+import { assetAddress } from '@/app/resource/CarriedPictures';
+
 /** How an asset image fills its box (a network image always covers it). */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -40,7 +42,7 @@ export function CommonImage({ imgStr, width, height, fit, alt = '', priority = f
     // One element whatever the path, so the previous picture stays until the next one is ready.
     return (
       <img
-        src={`${import.meta.env.BASE_URL}${imgStr}`}
+        src={assetAddress(imgStr)}
         alt={alt}
         // Without a load handler React holds back a page's first drawing until its pictures are in;
         // an app asset is not worth that wait.

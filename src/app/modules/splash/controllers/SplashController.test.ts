@@ -8,10 +8,7 @@ import { SpKeys } from '@/app/common/service/sp/SpKeys';
 import { SpManager } from '@/app/common/service/sp/SpManager';
 import { afterNextPaint } from '@/app/common/utils/AfterPaint';
 import { HomeController } from '@/app/modules/HomeFold/home/controllers/HomeController';
-import {
-  HOME_FIRST_PICTURES,
-  HOME_STRATEGY_PATH,
-} from '@/app/modules/HomeFold/home/controllers/HomeRequests';
+import { HOME_STRATEGY_PATH } from '@/app/modules/HomeFold/home/controllers/HomeRequests';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { DoUserService } from '@/app/services/DoUserService';
 import { LoginService } from '@/app/services/LoginService';
@@ -139,19 +136,10 @@ describe("the home's first requests during the count-down", () => {
       .map((r) => (r.body as { advertisementSpace: number }).advertisementSpace)
       .sort((a, b) => a - b);
 
-  /** The app's own pictures asked for from here on. */
-  const watchPictures = () => {
-    const setSrc = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
-    return () => setSrc.mock.calls.map(([src]) => String(src)).filter((src) => src.includes('assets/'));
-  };
-
   it('go out once, in the home\'s order, and the home opened by "跳过" takes their replies', async () => {
     await signInAs(ctx.shop);
-    const picturesAsked = watchPictures();
     const splash = await launch(laterLaunch);
     await vi.waitFor(() => expect(spacesAsked(false)).toEqual([1, 2, 3, 4, 11]));
-    // With them, the pictures the home draws first, once each.
-    expect(picturesAsked()).toEqual(HOME_FIRST_PICTURES.map((name) => `/assets/images/${name}`));
     expect(ctx.shop.requests(HOME_ARTICLES_PATH)).toHaveLength(1);
     expect(ctx.shop.requests(HOME_STRATEGY_PATH)).toHaveLength(1);
     splash.skip();
@@ -195,13 +183,11 @@ describe("the home's first requests during the count-down", () => {
   ])('are not sent early for %s', async (_, mobile, device) => {
     if (mobile) await signInAs(ctx.shop, mobile);
     const sendEarly = vi.spyOn(DoNetwork, 'sendEarly');
-    const picturesAsked = watchPictures();
     await launch(device);
     // The splash decides after its first frame, from the stored values.
     await afterNextPaint();
     await drainQueue();
     expect(sendEarly).not.toHaveBeenCalled();
-    expect(picturesAsked()).toEqual([]);
     expect(ctx.shop.requests(HOME_STRATEGY_PATH)).toHaveLength(0);
   });
 

@@ -1,4 +1,5 @@
 import './TabsView.css';
+import '@/app/resource/firstScreenPictures';
 
 import { TabBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
@@ -8,6 +9,7 @@ import { KeepAliveWrapper } from '@/app/common/components/KeepAliveWrapper';
 import { badgeText } from '@/app/common/utils/Badge';
 import { HomeView } from '@/app/modules/HomeFold/home/views/HomeView';
 import { TabsController } from '@/app/modules/tabs/controllers/TabsController';
+import { assetAddress } from '@/app/resource/CarriedPictures';
 import { ImageRes } from '@/app/resource/ImageRes';
 import { useController } from '@/platform/navigation';
 import { w } from '@/platform/screen/ScreenAdapter';
@@ -80,7 +82,9 @@ export const TabsView = observer(function TabsView() {
             icon={(active: boolean) => (
               <span className="tabs-page__icon" style={{ width: w(24), height: w(24) }}>
                 <img
-                  src={ImageRes.getImageSourcePath(`tabbar_${tab.icon}_${active ? 'select' : 'normal'}.webp`)}
+                  src={assetAddress(
+                    ImageRes.getImageSourcePath(`tabbar_${tab.icon}_${active ? 'select' : 'normal'}.webp`),
+                  )}
                   alt=""
                   style={{ display: 'block', width: w(24), height: w(24) }}
                 />

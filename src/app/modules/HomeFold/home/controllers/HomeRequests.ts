@@ -5,7 +5,6 @@ import { DoNetwork } from '@/app/common/network/DoNetwork';
 import type { EarlyRequest } from '@/app/common/network/EarlyReplies';
 import type { RequestResult } from '@/app/common/network/RequestResult';
 import { SpManager } from '@/app/common/service/sp/SpManager';
-import { ImageRes } from '@/app/resource/ImageRes';
 import { DoUserService } from '@/app/services/DoUserService';
 
 export { HOME_STRATEGY_PATH };
@@ -46,51 +45,6 @@ export async function sendHomeRequestsEarly(stillWaiting: () => boolean): Promis
   // The first of them asks for the banner.
   const [bannerReply] = DoNetwork.sendEarly(homeStartRequests());
   if (bannerReply) void preloadBannerPicture(bannerReply);
-  // After the requests: each picture that arrives takes a task of its own, and their replies come first.
-  preloadPictures(HOME_FIRST_PICTURES);
-}
-
-/**
- * The app's own pictures on the first screen after the count-down: the tab bar with the home chosen, and
- * the home's app bar, badges, section headers, hot boards and cards. Fetched during the count-down, they
- * are in the browser's memory when the home draws; fetched by the drawing, their arrivals would hold back
- * its first frame.
- */
-export const HOME_FIRST_PICTURES = [
-  'tabbar_home_select.webp',
-  'tabbar_category_normal.webp',
-  'tabbar_discovery_normal.webp',
-  'tabbar_cart_normal.webp',
-  'tabbar_me_normal.webp',
-  'home_appbar_icon.webp',
-  'home_search_icon_gold.webp',
-  'home_jx_goods.webp',
-  'home_send_goods.webp',
-  'home_zh_bx.webp',
-  'home_right_arrow.webp',
-  'home_big_right_arrow.webp',
-  'home_hot_icon.webp',
-  'ic_home_life1.webp',
-  'ic_home_life2.webp',
-  'ic_home_life3.webp',
-  'home_select_look.webp',
-  'home_select_like.webp',
-  'home_has_select_like.webp',
-  'best_selected_icon.webp',
-  'best_no_selected_icon.webp',
-] as const;
-
-/** Kept until the page closes, like the banner's picture. */
-const firstPictures: HTMLImageElement[] = [];
-
-function preloadPictures(names: readonly string[]): void {
-  if (typeof Image !== 'function') return;
-  for (const name of names) {
-    const picture = new Image();
-    // The address CommonImage gives the same picture, so the drawing finds it in memory.
-    picture.src = `${import.meta.env.BASE_URL}${ImageRes.getImageSourcePath(name)}`;
-    firstPictures.push(picture);
-  }
 }
 
 /** Kept until the page closes, so the browser keeps the picture in memory for the home. */

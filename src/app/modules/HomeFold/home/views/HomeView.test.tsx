@@ -1,3 +1,5 @@
+import '@/app/resource/firstScreenPictures';
+
 import { fireEvent, render, screen, waitFor as waitUntil, within } from '@testing-library/react';
 
 import { ADVERTISE_LIST_PATH as ADVERTISE_PATH } from '@/app/common/network/api/advertise';
@@ -80,5 +82,14 @@ describe('the home page', () => {
     );
     fireEvent.click(within(thirdCell()).getByRole('img'));
     expect(nav.top?.name).toBe(AppRoutes.TABS);
+  });
+
+  it("draws every app picture of its own from the tab frame's code, without a request", async () => {
+    const { container } = renderHome();
+    await waitFor(() => expect(screen.getAllByTestId('feed-cell').length).toBeGreaterThan(0));
+    await waitFor(() => expect(headings()).toContain('澜屿超榜'));
+    const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(sources.filter((src) => src.startsWith('data:image/webp;base64,')).length).toBeGreaterThan(10);
+    expect(sources.filter((src) => !src.startsWith('http') && !src.startsWith('data:'))).toEqual([]);
   });
 });
